@@ -1,0 +1,126 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { startDevService } from '../dev-service/server.mjs'
+import { installNative, type NativeOptions } from './native'
+import { ServiceHooks } from './service'
+
+export { expect }
+
+export const DEMO_EMAIL = 'demo@plumo.dev'
+export const DEMO_PASSWORD = 'plumo-demo'
+
+export interface OpenOptions {
+  /** Sign in as this account before the app loads (through the service's session hook). */
+  signedIn?: string
+  /** Local storage to seed before the first load (values are stored as JSON). */
+  storage?: Record<string, unknown>
+  /** Keep the first-start state: no seeded settings at all. */
+  freshStorage?: boolean
+  native?: NativeOptions
+  path?: string
+  /** Wait until start-up has finished (the overlay gone). */
+  waitReady?: boolean
+}
+
+export class App {
+  constructor(
+    readonly page: Page,
+    readonly service: ServiceHooks,
+  ) {}
+
+  /** Seeds storage and the native stand-in, then loads the app. A reload keeps what the app stored. */
+  async open(options: OpenOptions = {}): Promise<void> {
+    const storage: Record<string, string> = {}
+    if (!options.freshStorage) {
+      storage.settings = JSON.stringify({
+        sounds: false,
+        haptics: false,
+        onBoardingPassed: true,
+        analyticsConsentPassed: true,
+        onlyFill: false,
+      })
+    }
+    if (options.signedIn) {
+      storage.authorization = JSON.stringify({ accessToken: await this.service.session(options.signedIn) })
+    }
+    for (const [key, value] of Object.entries(options.storage ?? {})) storage[key] = JSON.stringify(value)
+    await this.page.addInitScript((seed) => {
+      // Seed only on the first load of this tab, so reloads see what the app itself stored.
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value)
+    }, storage)
+    await this.page.addInitScript(installNative, options.native ?? {})
+    await this.page.goto(options.path ?? '/')
+    if (options.waitReady !== false) await this.ready()
+  }
+
+  async ready(): Promise<void> {
+    await expect(this.page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 })
+  }
+
+  tab(name: 'dashboard' | 'course' | 'support' | 'profile') {
+    return this.page.getByTestId(`tab-${name}`)
+  }
+
+  storage(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => {
+      const raw = localStorage.getItem(k)
+      return raw === null ? null : (JSON.parse(raw) as unknown)
+    }, key)
+  }
+
+  nativeCalls(): Promise<{ service: string; method: string; args: unknown[] }[]> {
+    return this.page.evaluate(() => (window as unknown as { __nativeCalls: never }).__nativeCalls)
+  }
+
+  emitPush(event: string, payload: unknown): Promise<void> {
+    return this.page.evaluate(
+      ([e, p]) => (window as unknown as { __nativePush: { emit: (e: string, p: unknown) => void } }).__nativePush.emit(e, p),
+      [event, payload] as const,
+    )
+  }
+}
+
+// Console errors the app writes on purpose (a browser has no push service; injected failures).
+const EXPECTED_ERRORS = [/Error requesting permissions/, /Failed to load resource/]
+
+interface Fixtures {
+  app: App
+  /** Add patterns of console errors that this test expects. */
+  allowConsoleErrors: (...patterns: RegExp[]) => void
+  consoleErrors: string[]
+}
+
+export const test = base.extend<Fixtures, { service: ServiceHooks }>({
+  service: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const running = await startDevService({ port: 0, distDir: 'dist' })
+      await use(new ServiceHooks(running.url.replace(/\/$/, '')))
+      await running.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ service }, use) => {
+    await use(service.url)
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
+    await use(errors)
+  },
+  allowConsoleErrors: async ({ consoleErrors }, use) => {
+    const allowed = [...EXPECTED_ERRORS]
+    await use((...patterns) => allowed.push(...patterns))
+    const unexpected = consoleErrors.filter((text) => !allowed.some((pattern) => pattern.test(text)))
+    expect(unexpected, 'unexpected console errors').toEqual([])
+  },
+  app: async ({ page, service, allowConsoleErrors }, use) => {
+    void allowConsoleErrors
+    await service.reset()
+    await use(new App(page, service))
+  },
+})

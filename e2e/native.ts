@@ -1,0 +1,93 @@
+// A stand-in for the native side, installed before the app's script runs. Everything the app asks
+// of it is recorded on `window.__nativeCalls`, and tests drive push events through
+// `window.__nativePush.emit`.
+
+export interface NativeOptions {
+  platform?: 'android' | 'ios' | 'web'
+  /** The installed version; absent makes the app-information call fail as in a browser. */
+  version?: string
+  push?: { permission: 'granted' | 'denied'; token?: string }
+  google?: { idToken?: string; fail?: boolean }
+  apple?: { identityToken?: string; givenName?: string; familyName?: string; fail?: boolean }
+}
+
+export function installNative(options: NativeOptions): void {
+  type Listener = (payload: unknown) => void
+  const calls: { service: string; method: string; args: unknown[] }[] = []
+  const listeners = new Map<string, Listener[]>()
+  const record = (service: string, method: string, ...args: unknown[]) => calls.push({ service, method, args })
+  const w = window as unknown as Record<string, unknown>
+  w.__nativeCalls = calls
+  w.__nativePush = {
+    emit(event: string, payload: unknown) {
+      for (const listener of listeners.get(event) ?? []) listener(payload)
+    },
+    count: (event: string) => (listeners.get(event) ?? []).length,
+  }
+  const bridge: Record<string, unknown> = { platform: options.platform ?? 'web' }
+  bridge.appInfo = {
+    async getInfo() {
+      record('appInfo', 'getInfo')
+      if (options.version === undefined) throw new Error('Not implemented on web.')
+      return { version: options.version }
+    },
+  }
+  if (options.push) {
+    const push = options.push
+    bridge.push = {
+      async requestPermissions() {
+        record('push', 'requestPermissions')
+        return { receive: push.permission }
+      },
+      async register() {
+        record('push', 'register')
+        const token = push.token
+        if (token) setTimeout(() => (w.__nativePush as { emit: (e: string, p: unknown) => void }).emit('registration', { value: token }), 0)
+      },
+      async addListener(event: string, listener: Listener) {
+        record('push', 'addListener', event)
+        listeners.set(event, [...(listeners.get(event) ?? []), listener])
+        return { remove: async () => undefined }
+      },
+      async removeAllListeners() {
+        record('push', 'removeAllListeners')
+        listeners.clear()
+      },
+    }
+  }
+  if (options.google) {
+    const google = options.google
+    bridge.googleAuth = {
+      async initialize(init: unknown) {
+        record('googleAuth', 'initialize', init)
+      },
+      async signIn() {
+        record('googleAuth', 'signIn')
+        if (google.fail) throw new Error('The user canceled the sign-in flow.')
+        return { authentication: { idToken: google.idToken ?? 'google-id-token' } }
+      },
+    }
+  }
+  if (options.apple) {
+    const apple = options.apple
+    bridge.appleAuth = {
+      async authorize(init: unknown) {
+        record('appleAuth', 'authorize', init)
+        if (apple.fail) throw new Error('The user canceled the authorization attempt.')
+        return {
+          response: {
+            identityToken: apple.identityToken ?? 'apple-identity-token',
+            givenName: apple.givenName ?? null,
+            familyName: apple.familyName ?? null,
+          },
+        }
+      },
+    }
+  }
+  bridge.haptics = {
+    async vibrate() {
+      record('haptics', 'vibrate')
+    },
+  }
+  w.__PLUMO_NATIVE__ = bridge
+}

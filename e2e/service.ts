@@ -1,0 +1,61 @@
+// Test-side client of the development service's hooks.
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+}
+
+export interface Fault {
+  method: string
+  /** Full path, e.g. "/client/course/list"; a trailing "*" matches a prefix. */
+  path: string
+  status?: number
+  message?: string
+  body?: unknown
+  raw?: string
+  delayMs?: number
+  drop?: boolean
+  times?: number
+}
+
+export class ServiceHooks {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(this.url + path, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`)
+    const text = await response.text()
+    return text ? JSON.parse(text) : null
+  }
+
+  reset = () => this.call('POST', '/__dev/reset')
+  fault = (fault: Fault) => this.call('POST', '/__dev/faults', fault)
+  clearFaults = () => this.call('DELETE', '/__dev/faults')
+  clearRequests = () => this.call('DELETE', '/__dev/requests')
+  settings = (patch: Record<string, unknown>) => this.call('POST', '/__dev/settings', patch)
+  accounts = (account: Record<string, unknown>) => this.call('POST', '/__dev/accounts', account)
+  progress = (progress: { email: string; completedLessonIds: string[]; strikeToday?: boolean }) =>
+    this.call('POST', '/__dev/progress', progress)
+
+  async session(email: string): Promise<string> {
+    const answer = (await this.call('POST', '/__dev/session', { email })) as { accessToken: string }
+    return answer.accessToken
+  }
+
+  /** API requests received so far (under "/client" and "/content"), oldest first. */
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call('GET', '/__dev/requests')) as LoggedRequest[]
+  }
+
+  /** "METHOD /path" of each API request, with the "/client" prefix cut. */
+  async calls(): Promise<string[]> {
+    return (await this.requests()).map((r) => `${r.method} ${r.path.replace(/^\/client/, '')}`)
+  }
+}

@@ -1,0 +1,41 @@
+import { createRouter, createWebHistory } from '@ionic/vue-router'
+import type { RouteRecordRaw } from 'vue-router'
+
+export type LayoutName = 'DefaultLayout' | 'EmptyLayout'
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    layout?: LayoutName
+    /** Main pages carry the bottom tab bar. */
+    tabBar?: boolean
+  }
+}
+
+const main = { layout: 'DefaultLayout', tabBar: true } as const
+
+export const routes: RouteRecordRaw[] = [
+  { path: '/', name: 'dashboard', component: () => import('@/homepage/DashboardPage.vue'), meta: main },
+  { path: '/course/:id', name: 'course', component: () => import('@/learning/CoursePage.vue'), meta: main },
+  { path: '/skill/:id', name: 'skill', component: () => import('@/learning/SkillPage.vue'), meta: main },
+  { path: '/profile', name: 'profile', component: () => import('@/userprofile/ProfilePage.vue'), meta: main },
+  { path: '/guides', name: 'guides', component: () => import('@/learning/GuidesPage.vue'), meta: main },
+  { path: '/projects', name: 'projects', component: () => import('@/code-sandbox/ProjectsPage.vue'), meta: main },
+  {
+    path: '/competitions',
+    name: 'competitions',
+    component: () => import('@/duels/CompetitionsPage.vue'),
+    meta: main,
+  },
+  {
+    path: '/leaderboards',
+    name: 'leaderboards',
+    component: () => import('@/duels/LeaderboardsPage.vue'),
+    meta: main,
+  },
+  { path: '/:pathMatch(.*)*', redirect: { name: 'dashboard' } },
+]
+
+export const router = createRouter({
+  history: createWebHistory(import.meta.env.BASE_URL),
+  routes,
+})

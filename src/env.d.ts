@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string
+  readonly VITE_CONTENT_URL?: string
+  readonly VITE_STORIES_URL?: string
+  readonly VITE_WEBSITE_URL?: string
+  readonly VITE_ADMIN_URL?: string
+  readonly VITE_GOOGLE_CLIENT_ID?: string
+  readonly VITE_APPLE_SERVICE_ID?: string
+  readonly VITE_APPLE_REDIRECT_URL?: string
+  readonly VITE_STORE_URL_ANDROID?: string
+  readonly VITE_STORE_URL_IOS?: string
+  readonly VITE_USER_AGREEMENT_URL?: string
+  readonly VITE_PERSONAL_DATA_URL?: string
+  readonly VITE_PRIVACY_POLICY_URL?: string
+  readonly VITE_TERMS_OF_USE_URL?: string
+  readonly VITE_CHANNEL_URL?: string
+}

@@ -1,0 +1,44 @@
+// Only addresses are collected here; the files themselves are fetched when an image draws them.
+const iconFiles = import.meta.glob<string>('../assets/icons/**/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+const imageFiles = import.meta.glob<string>('../assets/images/*.png', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+
+const ICON_DIR = '../assets/icons/'
+const IMAGE_DIR = '../assets/images/'
+
+function byName(files: Record<string, string>, dir: string, ext: string): Map<string, string> {
+  const map = new Map<string, string>()
+  for (const [path, url] of Object.entries(files)) {
+    map.set(path.slice(dir.length, -ext.length), url)
+  }
+  return map
+}
+
+const icons = byName(iconFiles, ICON_DIR, '.svg')
+const images = byName(imageFiles, IMAGE_DIR, '.png')
+
+/** The address of an icon by its path under the icons folder, without extension. */
+export function getIcon(name: string): string {
+  const url = icons.get(name)
+  if (url === undefined) {
+    console.error('Icon not found: ' + ICON_DIR + name + '.svg')
+    return ''
+  }
+  return url
+}
+
+/** The absolute address of a picture by name; an unknown name gives an address that loads nothing. */
+export function getImage(name: string): string {
+  const url = images.get(name) ?? `${import.meta.env.BASE_URL}assets/images/${name}.png`
+  return new URL(url, window.location.href).href
+}
+
+export const iconNames = (): string[] => [...icons.keys()]
+export const imageNames = (): string[] => [...images.keys()]

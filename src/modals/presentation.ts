@@ -1,0 +1,41 @@
+import type { Component } from 'vue'
+
+export type ModalComponent = Component | { default: Component }
+
+export interface ModalPresentation {
+  initialBreakpoint?: number
+  breakpoints?: number[]
+  cssClass?: string
+  [key: string]: unknown
+}
+
+export interface ModalEntry {
+  component: () => Promise<ModalComponent>
+  props?: ModalPresentation
+}
+
+export type ModalKey =
+  // full screen
+  | 'AUTH_MODAL' | 'SUPPORT_MODAL' | 'ONBOARDING' | 'SETTINGS' | 'COURSE_INFO' | 'COURSE_INFO_NEW'
+  | 'COURSE_STRUCTURE' | 'STRIKE' | 'CERTIFICATE_VIEWER' | 'CERTIFICATE_MODAL' | 'COMPLETE_COURSE'
+  | 'COMPLETE_LESSON' | 'LESSON' | 'LESSON_PROJECT' | 'AI_CHAT' | 'AI_EXERCISES_MODAL' | 'GUIDE_OPEN'
+  | 'ARTICLE_MODAL' | 'PROJECT_SETTING_MODAL' | 'PROJECT_ADD_MODAL' | 'PROJECT_MODAL'
+  | 'PROJECT_CODE_PREVIEW_MODAL' | 'PROJECT_ARTICLE_OPEN_MODAL' | 'COMPETITIONS_INIT_MODAL'
+  | 'COMPETITIONS_GO_MODAL' | 'COMPETITIONS_RESULT_MODAL' | 'PREMIUM_AI_CHAT_MODAL' | 'GLOSSARY_MODAL'
+  | 'GLOSSARY_ARTICLE_MODAL' | 'COMMENTS_EXERCISE_MODAL' | 'HISTORY_MODAL'
+  // bottom sheets
+  | 'NEW_VERSION' | 'ADD_REVIEW' | 'AVAILABLE_COURSES' | 'COURSE_CARDS' | 'USER_XP_INFO_MODAL'
+  | 'USER_STREAK_INFO_MODAL' | 'COMPETITIONS_INFO_MODAL' | 'COMPETITIONS_CHOSE_START_MODAL'
+  | 'PREMIUM_HOW_WRITE_PROMPT_MODAL' | 'PREMIUM_HOW_WORK_AI_MODAL' | 'USER_CHANGE_NAME_MODAL'
+  | 'USER_CHANGE_PASSWORD_MODAL' | 'USER_SET_PASSWORD_MODAL' | 'USER_INFO_SET_DATA_MODAL'
+  | 'USER_RESET_PASSWORD_MODAL' | 'FILTER_COMMENTS_MODAL' | 'CERTIFICATE_INFO_MODAL'
+  | 'CODE_INPUT_INFO_MODAL' | 'DIPLOMA_INFO_MODAL' | 'INFO_AUTH_MODAL' | 'ANALYTICS_CONSENT_MODAL'
+
+export type ModalEntries = Partial<Record<ModalKey, ModalEntry>>
+
+/** Presentation of every bottom sheet. */
+export const bottomSheet: ModalPresentation = {
+  initialBreakpoint: 1,
+  breakpoints: [0, 1],
+  cssClass: 'auto-height',
+}

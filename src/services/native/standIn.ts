@@ -1,0 +1,34 @@
+import type { AppInfoBridge } from './appInfo'
+import type { PushBridge } from './push'
+import type { HapticsBridge } from './haptics'
+import type { FilesBridge } from './files'
+import type { CameraBridge } from './camera'
+import type { GoogleAuthBridge } from './googleAuth'
+import type { AppleAuthBridge } from './appleAuth'
+import type { NativePlatform } from './platform'
+
+/**
+ * A replacement for the native side, installed on `window.__PLUMO_NATIVE__` before the app's
+ * script runs (browser tests do it through an init script). Any service left out keeps its
+ * Capacitor implementation.
+ */
+export interface NativeStandIn {
+  platform?: NativePlatform
+  appInfo?: AppInfoBridge
+  push?: PushBridge
+  haptics?: HapticsBridge
+  files?: FilesBridge
+  camera?: CameraBridge
+  googleAuth?: GoogleAuthBridge
+  appleAuth?: AppleAuthBridge
+}
+
+declare global {
+  interface Window {
+    __PLUMO_NATIVE__?: NativeStandIn
+  }
+}
+
+export function standIn<K extends keyof NativeStandIn>(key: K): NativeStandIn[K] | undefined {
+  return typeof window === 'undefined' ? undefined : window.__PLUMO_NATIVE__?.[key]
+}

@@ -1,0 +1,54 @@
+import { defineStore } from 'pinia'
+import type { AuthTokens, User } from '@/services/types'
+import { initialsOf } from './initials'
+import { isRecord, isRecordOrNull, usePersisted } from './persisted'
+
+function isTokensOrNull(value: unknown): boolean {
+  return value === null || (isRecord(value) && typeof value.accessToken === 'string')
+}
+
+export const useAuthorizationStore = defineStore('authorization', () => {
+  const authorization = usePersisted<AuthTokens | null>('authorization', null, isTokensOrNull)
+  const user = usePersisted<User | null>('user', null, isRecordOrNull)
+
+  function setAuthorization(tokens: AuthTokens | null) {
+    authorization.value = tokens
+  }
+  function setUser(record: User | null) {
+    user.value = record ? { ...record, initial: initialsOf(record) } : null
+  }
+
+  // Set for the duration of one sign-out, so a 401 to a request made meanwhile (the device
+  // deletion included) cannot start a nested one.
+  let signingOut = false
+
+  async function logout() {
+    if (signingOut) return
+    signingOut = true
+    try {
+      // Loaded on demand: the services and the router depend on this store.
+      const [{ usePushNotifications }, { usePushNotificationStore }, { useCourseStore }, { CourseService }, { router }] =
+        await Promise.all([
+          import('./usePushNotifications'),
+          import('./pushNotification'),
+          import('./course'),
+          import('@/services'),
+          import('@/app/router'),
+        ])
+      try {
+        await usePushNotifications().deleteDevice()
+      } catch (error) {
+        console.error('Error deleting device:', error)
+      }
+      authorization.value = null
+      user.value = null
+      usePushNotificationStore().clearNotificationSettings()
+      useCourseStore().setCourses(await CourseService.list())
+      await router.push({ name: 'dashboard' })
+    } finally {
+      signingOut = false
+    }
+  }
+
+  return { authorization, user, setAuthorization, setUser, logout }
+})
