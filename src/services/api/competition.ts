@@ -1,0 +1,94 @@
+import type { AxiosInstance } from 'axios'
+import type {
+  Competition,
+  CompetitionCompletion,
+  CompetitionHistoryItem,
+  CompetitionHistoryOpponent,
+  CompetitionHistoryRecord,
+  CompetitionHistoryType,
+} from '../types'
+import { initialsOf } from '@/stores/initials'
+import { segment } from '../http/path'
+
+/** What the history shows for each duel type. */
+export const COMPETITION_HISTORY_TYPES: readonly CompetitionHistoryType[] = [
+  { type: 'web', title: 'WEB разработчик', tags: ['JS', 'HTML', 'CSS'] },
+  { type: 'js', title: 'JavaScript разработчик', tags: ['JS'] },
+  { type: 'python', title: 'Python разработчик', tags: ['Python'] },
+  { type: 'sql', title: 'SQL разработчик', tags: ['SQL'] },
+  { type: 'html', title: 'HTML разработчик', tags: ['HTML'] },
+  { type: 'css', title: 'CSS разработчик', tags: ['CSS'], isActive: true },
+]
+
+function historyType(type: unknown): Partial<CompetitionHistoryType> {
+  const row = COMPETITION_HISTORY_TYPES.find((candidate) => candidate.type === type)
+  return row ? { ...row, tags: [...row.tags] } : {}
+}
+
+function shortName(person: { lastName?: unknown; firstName?: unknown }): string {
+  const lastName = typeof person.lastName === 'string' ? person.lastName : ''
+  const firstName = typeof person.firstName === 'string' ? person.firstName : ''
+  return `${lastName} ${Array.from(firstName)[0] ?? ''}`
+}
+
+function historyOpponent(opponent: CompetitionHistoryRecord['opponent']): CompetitionHistoryOpponent {
+  // The server names an opponent for every past duel; one without must not lose the whole list.
+  if (!opponent) return { initial: '', fullName: '' }
+  return { ...opponent, initial: initialsOf(opponent), fullName: shortName(opponent) }
+}
+
+export function toHistoryItem(record: CompetitionHistoryRecord): CompetitionHistoryItem {
+  const outcome = record.creator?.result?.result
+  return {
+    ...historyType(record.type),
+    isWin: outcome === 'win',
+    isDraw: outcome === 'draw',
+    opponent: historyOpponent(record.opponent),
+  }
+}
+
+export class CompetitionEndpoint {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async competitionJoin(type: string): Promise<{ id: string }> {
+    return (await this.client.post<{ id: string }>('/competition/join', { type })).data
+  }
+  async competitionAutoOpponent(competitionId: string): Promise<void> {
+    await this.client.post('/competition/auto-opponent', { competitionId })
+  }
+  async competitionGet(competitionId: string): Promise<Competition> {
+    return (await this.client.get<Competition>(`/competition/${segment(competitionId)}`)).data
+  }
+  async competitionComplete(completion: CompetitionCompletion): Promise<void> {
+    await this.client.post('/competition/complete', {
+      competitionId: completion.competitionId,
+      taskResults: completion.taskResults,
+    })
+  }
+  async competitionHistory(): Promise<CompetitionHistoryRecord[]> {
+    return (await this.client.get<CompetitionHistoryRecord[]>('/competition/')).data
+  }
+}
+
+export class CompetitionServiceClass {
+  constructor(private readonly endpoint: CompetitionEndpoint) {}
+
+  /** Yields a record whose `id` is the new duel's. */
+  competitionJoin(type: string): Promise<{ id: string }> {
+    return this.endpoint.competitionJoin(type)
+  }
+  competitionAutoOpponent(competitionId: string): Promise<void> {
+    return this.endpoint.competitionAutoOpponent(competitionId)
+  }
+  competitionGet(competitionId: string): Promise<Competition> {
+    return this.endpoint.competitionGet(competitionId)
+  }
+  competitionComplete(completion: CompetitionCompletion): Promise<void> {
+    return this.endpoint.competitionComplete(completion)
+  }
+  async competitionHistory(): Promise<CompetitionHistoryItem[]> {
+    const data = await this.endpoint.competitionHistory()
+    console.log('data', data)
+    return data.map(toHistoryItem)
+  }
+}

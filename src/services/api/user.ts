@@ -1,0 +1,67 @@
+import type { AxiosInstance } from 'axios'
+import type { User } from '../types'
+
+export interface CredentialsUpdate {
+  email: string
+  password: string
+  repeatPassword: string
+}
+
+export class UserEndpoint {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getMe(): Promise<User> {
+    return (await this.client.get<User>('/user')).data
+  }
+  async makeStrike(): Promise<unknown> {
+    return (await this.client.post<unknown>('/user/strike')).data
+  }
+  async visitApp(): Promise<void> {
+    await this.client.post('/user/visit')
+  }
+  async update(record: User | CredentialsUpdate): Promise<void> {
+    await this.client.patch('/user', record)
+  }
+  async delete(): Promise<void> {
+    await this.client.delete('/user')
+  }
+  async changePassword(record: { oldPassword: string; newPassword: string }): Promise<void> {
+    await this.client.post('/user/update-password', record)
+  }
+  async resetPassword(record: { email: string }): Promise<void> {
+    await this.client.post('/user/forget-password', record)
+  }
+  async setPassword(record: { password: string }): Promise<void> {
+    await this.client.post('/user/set-password', record)
+  }
+}
+
+export class UserServiceClass {
+  constructor(private readonly endpoint: UserEndpoint) {}
+
+  getMe(): Promise<User> {
+    return this.endpoint.getMe()
+  }
+  /** Truthy when this call started a new learning day. */
+  makeStrike(): Promise<unknown> {
+    return this.endpoint.makeStrike()
+  }
+  visitApp(): Promise<void> {
+    return this.endpoint.visitApp()
+  }
+  update(record: User | CredentialsUpdate): Promise<void> {
+    return this.endpoint.update(record)
+  }
+  delete(): Promise<void> {
+    return this.endpoint.delete()
+  }
+  changePassword(record: { oldPassword: string; newPassword: string }): Promise<void> {
+    return this.endpoint.changePassword(record)
+  }
+  resetPassword(record: { email: string }): Promise<void> {
+    return this.endpoint.resetPassword(record)
+  }
+  setPassword(record: { password: string }): Promise<void> {
+    return this.endpoint.setPassword(record)
+  }
+}

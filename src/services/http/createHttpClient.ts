@@ -1,0 +1,78 @@
+import axios, { isAxiosError, isCancel } from 'axios'
+import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios'
+import { useToast } from '@/modals/useToast'
+
+export const FALLBACK_ERROR_MESSAGE = 'Что-то пошло не так'
+
+// Failures whose toast has already been shown while the request was being prepared; axios hands
+// them to the response handler as well, which must not show a second one.
+const alreadyToasted = new WeakSet<object>()
+
+async function toast(message: string): Promise<void> {
+  try {
+    await useToast().showToast({ message, color: 'danger' })
+  } catch (toastError) {
+    // The caller must still get the request's own failure.
+    console.error(toastError)
+  }
+}
+
+/** The server's `message` when it is a non-empty text; anything else gets the generic text. */
+export function errorMessageOf(error: unknown): string {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined
+  if (typeof body === 'object' && body !== null && 'message' in body) {
+    const { message } = body
+    if (typeof message === 'string' && message.trim() !== '') return message
+  }
+  return FALLBACK_ERROR_MESSAGE
+}
+
+async function prepare(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  try {
+    // Loaded here rather than at the top: the stores themselves use the services.
+    const [{ useSettingsStore }, { useAuthorizationStore }] = await Promise.all([
+      import('@/stores/settings'),
+      import('@/stores/authorization'),
+    ])
+    request.headers.set('app-version', useSettingsStore().appVersion || 'null')
+    const accessToken = useAuthorizationStore().authorization?.accessToken
+    if (accessToken) request.headers.set('Authorization', `Bearer ${accessToken}`)
+    return request
+  } catch (error) {
+    await toast(FALLBACK_ERROR_MESSAGE)
+    if (typeof error === 'object' && error !== null) alreadyToasted.add(error)
+    throw error
+  }
+}
+
+async function handleFailure(error: unknown): Promise<never> {
+  if (isCancel(error)) throw error
+  if (typeof error === 'object' && error !== null && alreadyToasted.has(error)) throw error
+  const status = isAxiosError(error) ? error.response?.status : undefined
+  if (status === 401) {
+    const { useAuthorizationStore } = await import('@/stores/authorization')
+    try {
+      await useAuthorizationStore().logout()
+    } catch (logoutError) {
+      console.error(logoutError)
+    }
+    throw error
+  }
+  if (status === 303) throw error
+  await toast(errorMessageOf(error))
+  throw error
+}
+
+/**
+ * An axios instance that sends the installed version and the learner's token with every request
+ * and tells the learner about failures. `options` are passed to axios (tests give an adapter).
+ */
+export function createHttpClient(
+  baseURL: string,
+  options: Omit<CreateAxiosDefaults, 'baseURL'> = {},
+): AxiosInstance {
+  const client = axios.create({ ...options, baseURL })
+  client.interceptors.request.use(prepare)
+  client.interceptors.response.use(undefined, handleFailure)
+  return client
+}
