@@ -95,7 +95,7 @@ export const test = base.extend<Fixtures, { service: ServiceHooks }>({
   service: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const running = await startDevService({ port: 0, distDir: 'dist' })
+      const running = await startDevService({ port: 0, distDir: process.env.E2E_DIST ?? 'dist' })
       await use(new ServiceHooks(running.url.replace(/\/$/, '')))
       await running.close()
     },

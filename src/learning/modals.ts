@@ -1,4 +1,6 @@
 import type { ModalEntries } from '@/modals/presentation'
+import { courseModals } from './course/modals'
+import { lessonModals } from './lesson/modals'
 
 // Registry entries of the screens in this folder; a key is added when its screen exists.
-export const learningModals: ModalEntries = {}
+export const learningModals: ModalEntries = { ...courseModals, ...lessonModals }

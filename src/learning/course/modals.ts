@@ -1,0 +1,3 @@
+import type { ModalEntries } from '@/modals/presentation'
+
+export const courseModals: ModalEntries = {}
