@@ -24,7 +24,10 @@ describe('safeFileName', () => {
     ['course-certificate-Python.pdf', 'course-certificate-Python.pdf'],
     ['course-certificate-Основы JS.pdf', 'course-certificate-Основы JS.pdf'],
     ['course-certificate-../../etc/passwd.pdf', 'course-certificate-.._.._etc_passwd.pdf'],
-    ['course-certificate-C\\C++: что? "да" <нет> | *.pdf', 'course-certificate-C_C++_ что_ _да_ _нет_ _ _.pdf'],
+    [
+      'course-certificate-C\\C++: что? "да" <нет> | *.pdf',
+      'course-certificate-C_C++_ что_ _да_ _нет_ _ _.pdf',
+    ],
     ['a\nb\u0000c.pdf', 'a_b_c.pdf'],
     ['..', 'file'],
     ['', 'file'],
@@ -56,12 +59,15 @@ describe('downloadAndOpenFile', () => {
     expect(bridge.openFile).not.toHaveBeenCalled()
   })
 
-  it.each(['downloadToDocuments', 'openFile'] as const)('logs a failure of %s and returns normally', async (step) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    bridge[step].mockRejectedValue(new Error('disk full'))
-    await expect(downloadAndOpenFile(ADDRESS, 'cert.pdf')).resolves.toBeUndefined()
-    expect(error).toHaveBeenCalledOnce()
-  })
+  it.each(['downloadToDocuments', 'openFile'] as const)(
+    'logs a failure of %s and returns normally',
+    async (step) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      bridge[step].mockRejectedValue(new Error('disk full'))
+      await expect(downloadAndOpenFile(ADDRESS, 'cert.pdf')).resolves.toBeUndefined()
+      expect(error).toHaveBeenCalledOnce()
+    },
+  )
 
   it('passes a failure of the permission calls to the caller', async () => {
     bridge.checkPermissions.mockRejectedValue(new Error('no plugin'))

@@ -2,7 +2,6 @@ import { files } from '@/services/native/files'
 
 // Separators would let a name such as a course title reach outside the documents folder;
 // the rest are characters that Android, iOS or a desktop browser refuse in a file name.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f]/g
 
 /** Turns any text into a single file name inside one folder. */

@@ -1,0 +1,82 @@
+import hljs from 'highlight.js/lib/core'
+import bash from 'highlight.js/lib/languages/bash'
+import c from 'highlight.js/lib/languages/c'
+import cpp from 'highlight.js/lib/languages/cpp'
+import csharp from 'highlight.js/lib/languages/csharp'
+import css from 'highlight.js/lib/languages/css'
+import dart from 'highlight.js/lib/languages/dart'
+import go from 'highlight.js/lib/languages/go'
+import java from 'highlight.js/lib/languages/java'
+import javascript from 'highlight.js/lib/languages/javascript'
+import json from 'highlight.js/lib/languages/json'
+import lua from 'highlight.js/lib/languages/lua'
+import markdown from 'highlight.js/lib/languages/markdown'
+import php from 'highlight.js/lib/languages/php'
+import plaintext from 'highlight.js/lib/languages/plaintext'
+import python from 'highlight.js/lib/languages/python'
+import rust from 'highlight.js/lib/languages/rust'
+import sql from 'highlight.js/lib/languages/sql'
+import typescript from 'highlight.js/lib/languages/typescript'
+import xml from 'highlight.js/lib/languages/xml'
+import './highlightTheme.css'
+
+const languages = {
+  bash,
+  c,
+  cpp,
+  csharp,
+  css,
+  dart,
+  go,
+  java,
+  javascript,
+  json,
+  lua,
+  markdown,
+  php,
+  plaintext,
+  python,
+  rust,
+  sql,
+  typescript,
+  xml,
+}
+for (const [name, grammar] of Object.entries(languages)) hljs.registerLanguage(name, grammar)
+
+const LANGUAGE_CLASS = /\blanguage-([\w-]+)/
+
+/** The name a code block is highlighted as: lower case, "git" read as shell. */
+export function codeLanguage(language: unknown): string {
+  if (typeof language !== 'string' || language.trim() === '') return 'plaintext'
+  const name = language.trim().toLowerCase()
+  return name === 'git' ? 'bash' : name
+}
+
+// Trims the text nodes only, so markup of an element that is already highlighted survives.
+function trimLeadingWhiteSpace(element: Element): void {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue ?? ''
+    const trimmed = text.trimStart()
+    if (trimmed !== text) node.nodeValue = trimmed
+    if (trimmed !== '') return
+  }
+}
+
+/**
+ * One pass over every `pre > code` of the document. Code whose language the highlighter does not
+ * know stays as the plain text it was drawn with, instead of being guessed at.
+ */
+export function highlightDocument(): void {
+  for (const element of document.querySelectorAll<HTMLElement>('pre code')) {
+    trimLeadingWhiteSpace(element)
+    if (element.dataset.highlighted) continue
+    const language = LANGUAGE_CLASS.exec(element.className)?.[1]
+    if (!language || !hljs.getLanguage(language)) continue
+    try {
+      hljs.highlightElement(element)
+    } catch (error) {
+      console.error('Code highlighting failed', error)
+    }
+  }
+}
