@@ -1,4 +1,4 @@
-import { modalController } from '@ionic/vue'
+import { modalController, type ModalOptions } from '@ionic/vue'
 import type { Component } from 'vue'
 import type { ModalComponent, ModalEntry } from './presentation'
 
@@ -30,7 +30,8 @@ export function useModal() {
     const component = unwrap(await entry.component())
     const modal = await modalController.create({
       ...entry.props,
-      component,
+      // Ionic's Vue delegate mounts Vue components; its option type only names elements.
+      component: component as ModalOptions['component'],
       // Later names win: the service's own close listener replaces any given `onClose`.
       componentProps: {
         ...options.props,

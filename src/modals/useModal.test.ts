@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { findModal, modalRegistry } from './modalRegistry'
+import type { ModalEntry } from './presentation'
+
+interface FakeModal {
+  options: { component: unknown; componentProps: Record<string, unknown>; [key: string]: unknown }
+  present: () => Promise<void>
+  dismiss: (value?: unknown) => Promise<boolean>
+  onDidDismiss: () => Promise<{ data: unknown }>
+  /** What a swipe or the system does: a dismissal without data. */
+  swipe: () => void
+  emitClose: (value?: unknown) => unknown
+}
+
+const created = vi.hoisted(() => [] as FakeModal[])
+vi.mock('@ionic/vue', () => ({
+  modalController: {
+    create: vi.fn(async (options: FakeModal['options']) => {
+      let resolve: (v: { data: unknown }) => void = () => undefined
+      const dismissed = new Promise<{ data: unknown }>((r) => (resolve = r))
+      const modal: FakeModal = {
+        options,
+        present: async () => undefined,
+        dismiss: async (value?: unknown) => {
+          resolve({ data: value })
+          return true
+        },
+        onDidDismiss: () => dismissed,
+        swipe: () => resolve({ data: undefined }),
+        emitClose: (value?: unknown) => (options.componentProps.onClose as (v?: unknown) => unknown)(value),
+      }
+      created.push(modal)
+      return modal
+    }),
+  },
+}))
+
+const { useModal } = await import('./useModal')
+
+const Screen = defineComponent({ name: 'Screen', render: () => null })
+const entry: ModalEntry = { component: async () => ({ default: Screen }), props: { cssClass: 'auto-height' } }
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+async function open(options?: Parameters<ReturnType<typeof useModal>['openModal']>[1]) {
+  const service = useModal()
+  const result = service.openModal(entry, options)
+  await settle()
+  return { service, result, modal: created[created.length - 1]! }
+}
+
+describe('useModal', () => {
+  it.each([
+    ['closed by the screen without a value', (m: FakeModal) => m.emitClose(), null],
+    ['closed by the screen with false', (m: FakeModal) => m.emitClose(false), false],
+    ['closed by the screen with a record', (m: FakeModal) => m.emitClose({ success: true }), { success: true }],
+    ['swiped away', (m: FakeModal) => m.swipe(), undefined],
+  ])('resolves the opener when %s', async (_case, close, expected) => {
+    const { result, modal } = await open()
+    close(modal)
+    await expect(result).resolves.toEqual(expected)
+  })
+
+  it('loads the component and applies the presentation', async () => {
+    const { modal } = await open()
+    expect(modal.options.component).toBe(Screen)
+    expect(modal.options.cssClass).toBe('auto-height')
+  })
+
+  it('lets an action replace a prop of the same name, and keeps its own close listener', async () => {
+    const onSelect = vi.fn()
+    const foreignClose = vi.fn()
+    const { modal, result } = await open({
+      props: { course: { id: 'a' }, onSelect: 'prop' },
+      actions: { onSelect, onClose: foreignClose },
+    })
+    expect(modal.options.componentProps.course).toEqual({ id: 'a' })
+    expect(modal.options.componentProps.onSelect).toBe(onSelect)
+    modal.emitClose('done')
+    await expect(result).resolves.toBe('done')
+    expect(foreignClose).not.toHaveBeenCalled()
+  })
+
+  it('keeps one stack per instance: closeModal touches only its own screens', async () => {
+    const first = await open()
+    const second = await open()
+    await first.service.closeModal('mine')
+    await expect(first.result).resolves.toBe('mine')
+    let secondDone = false
+    void second.result.then(() => (secondDone = true))
+    await first.service.closeModal('again')
+    await settle()
+    expect(secondDone).toBe(false)
+    await second.service.closeModal()
+    await expect(second.result).resolves.toBeNull()
+  })
+
+  it('closes the newest screen first within one instance', async () => {
+    const service = useModal()
+    const older = service.openModal(entry)
+    await settle()
+    const newer = service.openModal(entry)
+    await settle()
+    await service.closeModal(2)
+    await expect(newer).resolves.toBe(2)
+    await service.closeModal(1)
+    await expect(older).resolves.toBe(1)
+  })
+
+  it('does nothing on an empty stack, and opens nothing for an absent entry', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const service = useModal()
+    await expect(service.closeModal()).resolves.toBeUndefined()
+    const count = created.length
+    await expect(service.openModal(undefined)).resolves.toBeUndefined()
+    expect(created.length).toBe(count)
+  })
+
+  it('fails when the loader fails, pushing nothing', async () => {
+    const service = useModal()
+    const broken: ModalEntry = { component: () => Promise.reject(new Error('chunk')) }
+    await expect(service.openModal(broken)).rejects.toThrow('chunk')
+    await expect(service.closeModal()).resolves.toBeUndefined()
+  })
+})
+
+describe('findModal', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'NOT_A_KEY'])('%s names no screen', (key) => {
+    expect(findModal(key)).toBeUndefined()
+  })
+
+  it('finds the registry’s own keys', () => {
+    for (const key of Object.keys(modalRegistry)) expect(findModal(key)).toBeDefined()
+  })
+})
