@@ -1,7 +1,12 @@
 import { defineStore } from 'pinia'
+import { router } from '@/app/router'
+import { CourseService } from '@/services'
 import type { AuthTokens, User } from '@/services/types'
+import { useCourseStore } from './course'
 import { initialsOf } from './initials'
 import { isRecord, isRecordOrNull, usePersisted } from './persisted'
+import { usePushNotificationStore } from './pushNotification'
+import { usePushNotifications } from './usePushNotifications'
 
 function isTokensOrNull(value: unknown): boolean {
   return value === null || (isRecord(value) && typeof value.accessToken === 'string')
@@ -26,15 +31,6 @@ export const useAuthorizationStore = defineStore('authorization', () => {
     if (signingOut) return
     signingOut = true
     try {
-      // Loaded on demand: the services and the router depend on this store.
-      const [{ usePushNotifications }, { usePushNotificationStore }, { useCourseStore }, { CourseService }, { router }] =
-        await Promise.all([
-          import('./usePushNotifications'),
-          import('./pushNotification'),
-          import('./course'),
-          import('@/services'),
-          import('@/app/router'),
-        ])
       try {
         await usePushNotifications().deleteDevice()
       } catch (error) {
