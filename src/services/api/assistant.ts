@@ -18,7 +18,9 @@ export class AssistantEndpoint {
     return (await this.client.post<string>(`/assistant/${segment(chatId)}/message`, { question })).data
   }
   async sendMessageExercise(exerciseId: string, question: string): Promise<string> {
-    return (await this.client.post<string>(`/assistant/exercise/${segment(exerciseId)}/message`, { question })).data
+    return (
+      await this.client.post<string>(`/assistant/exercise/${segment(exerciseId)}/message`, { question })
+    ).data
   }
 }
 

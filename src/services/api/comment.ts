@@ -5,7 +5,10 @@ import { segment } from '../http/path'
 export class CommentEndpoint {
   constructor(private readonly client: AxiosInstance) {}
 
-  async addCommentExercise(exerciseId: string, body: { content: string; parentId: string | null }): Promise<void> {
+  async addCommentExercise(
+    exerciseId: string,
+    body: { content: string; parentId: string | null },
+  ): Promise<void> {
     await this.client.post(`/exercise/comment/${segment(exerciseId)}`, body)
   }
   async listCommentExercise(exerciseId: string): Promise<ExerciseCommentList> {

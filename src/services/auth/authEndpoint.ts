@@ -33,7 +33,8 @@ export class AuthEndpoint {
     return (await this.client.post<unknown>('/auth/check-email', { email })).data
   }
   async signUp({ email, password, lastName, firstName }: SignUpData): Promise<AuthTokens> {
-    return (await this.client.post<AuthTokens>('/auth/sign-up', { email, password, lastName, firstName })).data
+    return (await this.client.post<AuthTokens>('/auth/sign-up', { email, password, lastName, firstName }))
+      .data
   }
   async signIn({ email, password }: SignInData): Promise<AuthTokens> {
     return (await this.client.post<AuthTokens>('/auth/sign-in', { email, password })).data

@@ -4,7 +4,8 @@ import type { AuthTokens } from '../types'
 import type { AppleAuthData, AuthEndpoint, GoogleAuthData, SignInData, SignUpData } from './authEndpoint'
 
 /** Sign-up sends the names too; sign-in only the address and the password. */
-export type LocalAuthorizeData = SignInData & Partial<Pick<SignUpData, 'lastName' | 'firstName'>> & { isSignUp?: boolean }
+export type LocalAuthorizeData = SignInData &
+  Partial<Pick<SignUpData, 'lastName' | 'firstName'>> & { isSignUp?: boolean }
 
 /** One way of signing in: a first step, then the sign-in request with what it yielded. */
 export interface AuthProvider {
