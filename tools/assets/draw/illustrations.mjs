@@ -10,7 +10,7 @@ const scene = (body, defs) => svg(300, 240, body, { defs });
 const slide = (body, defs) => svg(390, 500, body, { defs });
 
 /** A 300 × 240 scene enlarged onto a 390 × 500 slide. */
-const onSlide = (inner, extra = '') => slide([g({ transform: tr(0, 94, 1.3) }, inner), extra]);
+export const onSlide = (inner, extra = '') => slide([g({ transform: tr(0, 94, 1.3) }, inner), extra]);
 
 /** Radial glow; id must be unique within its file. */
 const glowDef = (id, colour, op = 0.55) =>
