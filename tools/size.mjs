@@ -7,7 +7,7 @@ import { join } from 'node:path'
 
 const BUDGET_GZIP_JS = 110 * 1024
 const HOME_PAGE = 'src/homepage/DashboardPage.vue'
-const dist = 'dist'
+const dist = process.env.DIST_DIR ?? 'dist'
 
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 const files = new Set()

@@ -14,9 +14,8 @@ interface FakeModal {
 }
 
 const created = vi.hoisted(() => [] as FakeModal[])
-vi.mock('@ionic/vue', () => ({
-  modalController: {
-    create: vi.fn(async (options: FakeModal['options']) => {
+vi.mock('./overlays', () => ({
+  createModal: vi.fn(async (options: FakeModal['options']) => {
       let resolve: (v: { data: unknown }) => void = () => undefined
       const dismissed = new Promise<{ data: unknown }>((r) => (resolve = r))
       const modal: FakeModal = {
@@ -32,8 +31,7 @@ vi.mock('@ionic/vue', () => ({
       }
       created.push(modal)
       return modal
-    }),
-  },
+  }),
 }))
 
 const { useModal } = await import('./useModal')

@@ -1,4 +1,3 @@
-import { modalController, type ModalOptions } from '@ionic/vue'
 import type { Component } from 'vue'
 import type { ModalComponent, ModalEntry } from './presentation'
 
@@ -27,11 +26,10 @@ export function useModal() {
       console.warn('No screen is registered for this modal yet')
       return undefined
     }
-    const component = unwrap(await entry.component())
-    const modal = await modalController.create({
+    const [loaded, { createModal }] = await Promise.all([entry.component(), import('./overlays')])
+    const modal = await createModal({
       ...entry.props,
-      // Ionic's Vue delegate mounts Vue components; its option type only names elements.
-      component: component as ModalOptions['component'],
+      component: unwrap(loaded),
       // Later names win: the service's own close listener replaces any given `onClose`.
       componentProps: {
         ...options.props,

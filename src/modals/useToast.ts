@@ -1,4 +1,4 @@
-import { toastController, type ToastOptions } from '@ionic/vue'
+import type { ToastOptions } from '@ionic/core/components'
 
 export type ToastColor = 'danger' | 'success' | 'tertiary'
 
@@ -10,7 +10,8 @@ export interface ShowToastOptions extends Omit<ToastOptions, 'color' | 'message'
 export function useToast() {
   /** Resolves once the toast is presented, not when it disappears. */
   async function showToast({ message, color, ...rest }: ShowToastOptions): Promise<void> {
-    const toast = await toastController.create({
+    const { createToast } = await import('./overlays')
+    const toast = await createToast({
       position: 'top',
       duration: 4000,
       ...rest,

@@ -1,0 +1,160 @@
+import { DEMO_EMAIL, expect, test } from './fixtures'
+
+const ERROR_TITLE = 'Вознилка какая-то проблема'
+const ERROR_TEXT = 'Если проблема у нас, то мы ее уже решаем'
+
+test.describe('start-up', () => {
+  test('signed out: settings, then the course list, and no page until it arrives', async ({ app, page, service }) => {
+    await service.fault({ method: 'GET', path: '/client/course/list', delayMs: 800 })
+    await app.open({ waitReady: false })
+    await expect(page.getByText('Загрузка...')).toBeVisible()
+    await expect(page.locator('.ion-page')).toHaveCount(0)
+    await app.ready()
+    await expect(page.locator('.ion-page')).not.toHaveCount(0)
+    expect(await service.calls()).toEqual(['GET /settings', 'GET /course/list'])
+  })
+
+  test('signed in: settings, user, visit, push start, course list', async ({ app, service }) => {
+    await app.open({ signedIn: DEMO_EMAIL, native: { platform: 'android', push: { permission: 'granted', token: 'fcm-1' } } })
+    await expect.poll(() => service.calls()).toContain('POST /user-device')
+    const calls = await service.calls()
+    expect(calls.slice(0, 3)).toEqual(['GET /settings', 'GET /user', 'POST /user/visit'])
+    expect(calls).toContain('GET /course/list')
+    const native = (await app.nativeCalls()).map((call) => `${call.service}.${call.method}`)
+    expect(native).toContain('push.requestPermissions')
+    const device = (await service.requests()).find((r) => r.path === '/client/user-device')
+    expect(device?.body).toEqual({ deviceId: 'fcm-1', platform: 'android' })
+    await expect.poll(() => app.storage('push-notification')).toEqual({ rejected: false, enabled: true, deviceId: 'fcm-1' })
+  })
+
+  test('a first start writes only the settings and push defaults', async ({ app }) => {
+    await app.open({ freshStorage: true })
+    const keys = await app.page.evaluate(() => Object.keys(localStorage).sort())
+    expect(keys).toEqual(['push-notification', 'settings'])
+    expect(await app.storage('settings')).toEqual({
+      sounds: true,
+      haptics: true,
+      onBoardingPassed: false,
+      analyticsConsentPassed: false,
+      onlyFill: false,
+    })
+  })
+
+  for (const [method, path] of [
+    ['GET', '/client/settings'],
+    ['GET', '/client/user'],
+    ['POST', '/client/user/visit'],
+    ['GET', '/client/course/list'],
+  ] as const) {
+    test(`${method} ${path} failing ends on the error view`, async ({ app, page, service, allowConsoleErrors }) => {
+      allowConsoleErrors(/Так так, что-то не так/)
+      await service.fault({ method, path, status: 500, message: 'Сервер устал' })
+      await app.open({ signedIn: DEMO_EMAIL })
+      await expect(page.getByText(ERROR_TITLE)).toBeVisible()
+      await expect(page.getByText(ERROR_TEXT)).toBeVisible()
+      await expect(page.getByText('Сервер устал')).toBeVisible()
+      await expect(page.locator('.ion-page')).toHaveCount(0)
+    })
+  }
+
+  test('a 401 on the user signs out once, reloads courses without a token and still fails', async ({
+    app,
+    page,
+    service,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Так так, что-то не так/, /Error deleting device/)
+    await service.fault({ method: 'GET', path: '/client/user', status: 401, message: 'Unauthorized' })
+    await service.fault({ method: 'DELETE', path: '/client/user-device/*', status: 401, message: 'Unauthorized' })
+    await app.open({
+      signedIn: DEMO_EMAIL,
+      storage: { 'push-notification': { rejected: false, enabled: true, deviceId: 'dev-1' } },
+    })
+    await expect(page.getByText(ERROR_TITLE)).toBeVisible()
+    const requests = await service.requests()
+    expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/client/user-device/dev-1'])
+    const lists = requests.filter((r) => r.path === '/client/course/list')
+    expect(lists).toHaveLength(1)
+    expect(lists[0]?.headers.authorization).toBeUndefined()
+    expect(await app.storage('authorization')).toBeNull()
+    expect(await app.storage('user')).toBeNull()
+    expect(await app.storage('push-notification')).toEqual({ rejected: false, enabled: false, deviceId: null })
+    await expect(page.getByText('Unauthorized')).toHaveCount(0)
+  })
+})
+
+test.describe('HTTP clients', () => {
+  test('send "null" as the version and no token when nothing is known', async ({ app, service }) => {
+    await app.open()
+    const requests = await service.requests()
+    expect(requests.map((r) => r.headers['app-version'])).toEqual(['null', 'null'])
+    expect(requests.some((r) => 'authorization' in r.headers)).toBe(false)
+  })
+
+  test('send the installed version and the stored token', async ({ app, service }) => {
+    await app.open({ signedIn: DEMO_EMAIL, native: { version: '12' } })
+    const requests = await service.requests()
+    expect(requests.length).toBeGreaterThan(2)
+    expect(requests.every((r) => r.headers['app-version'] === '12')).toBe(true)
+    expect(requests.every((r) => /^Bearer .+/.test(r.headers.authorization ?? ''))).toBe(true)
+  })
+
+  for (const { name, fault, toast } of [
+    { name: 'the server’s message', fault: { status: 500, message: 'Курс временно недоступен' }, toast: 'Курс временно недоступен' },
+    { name: 'no answer', fault: { drop: true }, toast: 'Что-то пошло не так' },
+    { name: 'a body without a message', fault: { status: 500, body: { statusCode: 500 } }, toast: 'Что-то пошло не так' },
+    { name: 'a body that is not JSON', fault: { status: 502, raw: '<html>Bad gateway</html>' }, toast: 'Что-то пошло не так' },
+    { name: 'a message that is not text', fault: { status: 500, body: { message: { text: 'x' } } }, toast: 'Что-то пошло не так' },
+  ]) {
+    test(`toast for ${name}`, async ({ app, page, service, allowConsoleErrors }) => {
+      allowConsoleErrors(/Так так, что-то не так/)
+      await service.fault({ method: 'GET', path: '/client/settings', ...fault })
+      await app.open()
+      await expect(page.locator('ion-toast')).toHaveJSProperty('message', toast)
+    })
+  }
+
+  test('no toast on 303', async ({ app, page, service, allowConsoleErrors }) => {
+    allowConsoleErrors(/Так так, что-то не так/)
+    await service.fault({ method: 'GET', path: '/client/settings', status: 303 })
+    await app.open()
+    await expect(page.getByText(ERROR_TITLE)).toBeVisible()
+    await expect(page.locator('ion-toast')).toHaveCount(0)
+  })
+})
+
+test.describe('push notifications', () => {
+  test('a refusal is stored and the next start asks nothing', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, native: { platform: 'ios', push: { permission: 'denied' } } })
+    await expect.poll(() => app.storage('push-notification')).toEqual({ rejected: true, enabled: false, deviceId: null })
+    await page.reload()
+    await app.ready()
+    const asked = (await app.nativeCalls()).filter((call) => call.method === 'requestPermissions')
+    expect(asked).toHaveLength(0)
+  })
+
+  test('a tapped notification opens its route, only inside the app', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, native: { platform: 'android', push: { permission: 'granted', token: 'fcm-2' } } })
+    await app.emitPush('pushNotificationActionPerformed', { notification: { data: { targetRoute: '//evil.example/' } } })
+    await app.emitPush('pushNotificationActionPerformed', { notification: { data: { targetRoute: '/profile' } } })
+    await expect(page).toHaveURL(/\/profile$/)
+  })
+})
+
+test.describe('tab bar', () => {
+  test('"Обучение" opens the last visited course after a reload', async ({ app, page }) => {
+    await app.open()
+    const course = await page.evaluate(async () => {
+      const response = await fetch('/client/course/list')
+      const list = (await response.json()) as { id: string }[]
+      return list[0]
+    })
+    await app.page.evaluate((c) => localStorage.setItem('lastVisitedCourse', JSON.stringify(c)), course)
+    await page.reload()
+    await app.ready()
+    await app.tab('course').click()
+    await expect(page).toHaveURL(new RegExp(`/course/${course?.id}$`))
+    await app.tab('profile').click()
+    await expect(page).toHaveURL(/\/profile$/)
+  })
+})

@@ -1,0 +1,53 @@
+// Loaded on first use, so the overlay elements stay out of the app's first load.
+import {
+  actionSheetController,
+  modalController,
+  toastController,
+  type ActionSheetOptions,
+  type FrameworkDelegate,
+  type ModalOptions,
+  type ToastOptions,
+} from '@ionic/core/components'
+import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js'
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js'
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js'
+import { h, render, type Component } from 'vue'
+import { overlayAppContext } from './appContext'
+
+defineModal()
+defineToast()
+defineActionSheet()
+
+// Mounts a Vue screen inside the overlay, within the application's context.
+const vueDelegate: FrameworkDelegate = {
+  async attachViewToDom(parent, component, props, classes) {
+    const container = document.createElement('div')
+    if (classes) container.classList.add(...classes)
+    parent.appendChild(container)
+    const vnode = h(component as Component, { ...(props ?? {}) })
+    vnode.appContext = overlayAppContext()
+    render(vnode, container)
+    return container
+  },
+  async removeViewFromDom(_parent, container) {
+    render(null, container as HTMLElement)
+  },
+}
+
+export type VueModalOptions = Omit<ModalOptions, 'component' | 'delegate'> & { component: Component }
+
+export function createModal(options: VueModalOptions): Promise<HTMLIonModalElement> {
+  return modalController.create({
+    ...options,
+    component: options.component as unknown as ModalOptions['component'],
+    delegate: vueDelegate,
+  })
+}
+
+export function createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+  return toastController.create(options)
+}
+
+export function createActionSheet(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
+  return actionSheetController.create(options)
+}
