@@ -22,6 +22,11 @@ export default defineConfig({
     // Icons and pictures stay files: the registries map names to addresses.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // The HTTP client reaches the stores through dynamic imports only to break an import cycle.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return
+        handler(level, log)
+      },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id) || /[\\/]index\.js$/.test(id),
       },
