@@ -93,7 +93,6 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures, { service: ServiceHooks }>({
   service: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const running = await startDevService({ port: 0, distDir: process.env.E2E_DIST ?? 'dist' })
       await use(new ServiceHooks(running.url.replace(/\/$/, '')))

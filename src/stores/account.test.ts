@@ -151,20 +151,22 @@ describe('push notifications', () => {
     expect(native.listeners.get('pushNotificationActionPerformed')).toHaveLength(1)
   })
 
-  it.each([
-    ['/course/py', true],
-    ['/', true],
-    ['//evil.example/x', false],
-    ['https://evil.example', false],
-    [undefined, false],
-  ])('a tap with targetRoute %j navigates: %s', async (targetRoute, navigates) => {
+  async function tap(targetRoute?: string) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await usePushNotifications().initPushNotifications()
     const action: PushAction = { notification: { data: targetRoute === undefined ? {} : { targetRoute } } }
     emit('pushNotificationActionPerformed', action)
-    if (navigates) expect(router.push).toHaveBeenCalledWith(targetRoute)
-    else expect(router.push).not.toHaveBeenCalled()
+  }
+
+  it.each(['/course/py', '/'])('a tap with targetRoute %j navigates there', async (targetRoute) => {
+    await tap(targetRoute)
+    expect(router.push).toHaveBeenCalledWith(targetRoute)
+  })
+
+  it.each(['//evil.example/x', 'https://evil.example', undefined])('a tap with targetRoute %j stays', async (targetRoute) => {
+    await tap(targetRoute)
+    expect(router.push).not.toHaveBeenCalled()
   })
 
   it('switches off by deleting the device and refusing, and a failed deletion changes nothing', async () => {
