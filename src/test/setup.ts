@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest'
 
 afterEach(() => {
-  localStorage.clear()
+  // Tests that run in the node environment have no storage to clear.
+  globalThis.localStorage?.clear()
 })

@@ -1,19 +1,31 @@
 // The mascot's poses, one SVG file each.
-import { C } from './palette.mjs';
-import { svg, g, rect, circle, path, text, tr } from './svg.mjs';
-import { mascot, placeMascot } from './mascot.mjs';
-import { sparkle, star, heart, check, cup, rocket, laptop, bubble, dots3, confetti, twinkles } from './shapes.mjs';
+import { C } from './palette.mjs'
+import { svg, g, rect, circle, path, text, tr } from './svg.mjs'
+import { mascot, placeMascot } from './mascot.mjs'
+import {
+  sparkle,
+  star,
+  heart,
+  check,
+  cup,
+  rocket,
+  laptop,
+  bubble,
+  dots3,
+  confetti,
+  twinkles,
+} from './shapes.mjs'
 
-const square = (body, defs) => svg(200, 200, body, { defs });
+const square = (body, defs) => svg(200, 200, body, { defs })
 
 const aiSparkles = twinkles([
   [168, 40, 12, C.gold],
   [186, 70, 6, C.violet],
   [28, 48, 8, C.violet],
-]);
+])
 
 /** The mascot head only, for small logo marks. */
-const head = (x, y, s, opts = {}) => placeMascot(x, y, s, { arms: 'none', feet: false, ...opts });
+const head = (x, y, s, opts = {}) => placeMascot(x, y, s, { arms: 'none', feet: false, ...opts })
 
 export const mascotIcons = {
   'plumo-smile': () => square(mascot({ mood: 'happy', arms: 'down' })),
@@ -52,7 +64,11 @@ export const mascotIcons = {
         mood: 'happy',
         arms: 'hold',
         gaze: [3, -2],
-        held: g({}, rect(74, 140, 52, 30, { rx: 9, fill: C.gold }), text(100, 162, 'AI', { fill: C.ink, 'font-size': 19 })),
+        held: g(
+          {},
+          rect(74, 140, 52, 30, { rx: 9, fill: C.gold }),
+          text(100, 162, 'AI', { fill: C.ink, 'font-size': 19 }),
+        ),
       }),
       aiSparkles,
     ]),
@@ -87,7 +103,12 @@ export const mascotIcons = {
       path('M144 30q8-14 18-4q10-10 18 2q12 2 8 14h-50q-6-10 6-12Z', { fill: C.muted, opacity: 0.55 }),
       circle(166, 60, 14, { fill: C.red }),
       path('M160 54l12 12M172 54l-12 12', { stroke: C.white, 'stroke-width': 4, 'stroke-linecap': 'round' }),
-      path('M24 52l8 6-6 4 8 8', { stroke: C.gold, 'stroke-width': 4, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }),
+      path('M24 52l8 6-6 4 8 8', {
+        stroke: C.gold,
+        'stroke-width': 4,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
     ]),
 
   'plumo-ai-logo': () =>
@@ -111,7 +132,12 @@ export const mascotIcons = {
   'plumo-new-version': () =>
     square([
       placeMascot(0, 30, 0.84, { mood: 'joy', arms: 'point' }),
-      path('M150 182V104', { stroke: C.violet, 'stroke-width': 6, 'stroke-linecap': 'round', 'stroke-dasharray': '2 14' }),
+      path('M150 182V104', {
+        stroke: C.violet,
+        'stroke-width': 6,
+        'stroke-linecap': 'round',
+        'stroke-dasharray': '2 14',
+      }),
       rocket(156, 66, 0.78, 28),
       sparkle(120, 22, 9, C.gold),
       sparkle(188, 130, 7, C.violetSoft),
@@ -130,9 +156,16 @@ export const mascotIcons = {
 
   'competitions-plumo-win': () =>
     square([
-      confetti([[4, 4, 192, 50, 14], [0, 60, 30, 100, 4], [170, 60, 30, 100, 4]], 11),
+      confetti(
+        [
+          [4, 4, 192, 50, 14],
+          [0, 60, 30, 100, 4],
+          [170, 60, 30, 100, 4],
+        ],
+        11,
+      ),
       g({ transform: tr(22, 58, 0.78) }, mascot({ mood: 'joy', arms: 'holdUp' }), cup(100, 40, 1.1)),
     ]),
-};
+}
 
-export { bubble };
+export { bubble }

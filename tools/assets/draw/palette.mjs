@@ -21,4 +21,4 @@ export const C = {
   blush: '#FF8FB8',
   sky: '#5AC8FA',
   muted: '#8A8AA0',
-};
+}
