@@ -66,6 +66,13 @@ const groups = [
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;')
 
+// Names that look alike but differ by a non-Latin letter get the code point spelled out.
+const caption = (name) => {
+  const odd = [...name].filter((ch) => ch.charCodeAt(0) > 127)
+  const note = odd.map((ch) => `U+${ch.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`).join(' ')
+  return esc(name) + (note ? `<br><b style="color:#FFC53D">${note}</b>` : '')
+}
+
 function html(group) {
   const cells = group.items
     .map(
@@ -75,7 +82,7 @@ function html(group) {
             (s) =>
               `<div class="box" style="height:${s}px"><img src="${dataUrl(i.file)}" style="max-width:${Math.max(s, 24) * (group.page === 'illustrations' ? 1.6 : 1)}px;max-height:${s}px;${group.sizes.length > 1 || group.page === 'pictures' ? '' : ''}"></div>`,
           )
-          .join('')}<figcaption>${esc(i.name)}</figcaption></figure>`,
+          .join('')}<figcaption>${caption(i.name)}</figcaption></figure>`,
     )
     .join('')
   return `<!doctype html><meta charset="utf-8"><style>

@@ -358,7 +358,7 @@ export const illustrations = {
 
   'error-server-illustration': () =>
     scene([
-      blob(150, 120, 130, 100, C.red, 0.1),
+      blob(150, 120, 130, 100),
       ground(150, 214, 120),
       server(44, 62, 3, [C.green, C.gold, C.red]),
       path('M92 194v10', { stroke: C.cardHi, 'stroke-width': 10 }),
@@ -452,12 +452,12 @@ export const illustrations = {
   'illustration-course-completed': () =>
     scene([
       blob(150, 120, 130, 100, C.gold, 0.12),
-      rays(150, 110, 150, 12, C.gold, 0.08),
+      rays(150, 116, 108, 12, C.gold, 0.1),
       rect(96, 176, 108, 36, { rx: 8, fill: C.accent }),
       rect(96, 176, 108, 10, { rx: 5, fill: C.violet }),
       cup(150, 178, 1.5),
-      circle(206, 70, 16, { fill: C.green }),
-      check(207, 70, 0.9, C.white, 4),
+      circle(236, 66, 16, { fill: C.green }),
+      check(237, 66, 0.9, C.white, 4),
       placeMascot(200, 112, 0.5, { mood: 'joy', arms: 'up' }),
       confetti(
         [

@@ -302,9 +302,10 @@ export function server(x, y, units = 3, lights = [C.green, C.green, C.red]) {
   const out = []
   for (let i = 0; i < units; i++) {
     const yy = y + i * 44
-    out.push(rect(x, yy, 96, 38, { rx: 8, fill: C.cardHi }))
-    out.push(rect(x + 12, yy + 12, 40, 5, { rx: 2.5, fill: C.line }))
-    out.push(rect(x + 12, yy + 22, 28, 5, { rx: 2.5, fill: C.line }))
+    out.push(rect(x, yy, 96, 38, { rx: 8, fill: '#3B3B52' }))
+    out.push(rect(x, yy + 30, 96, 8, { rx: 4, fill: '#2E2E40' }))
+    out.push(rect(x + 12, yy + 10, 40, 5, { rx: 2.5, fill: '#5A5A78' }))
+    out.push(rect(x + 12, yy + 19, 28, 5, { rx: 2.5, fill: '#5A5A78' }))
     out.push(circle(x + 72, yy + 19, 5, { fill: lights[i] ?? C.green }))
     out.push(circle(x + 84, yy + 19, 3, { fill: C.muted }))
   }
