@@ -1,0 +1,237 @@
+// Pictures and documents that the seed points at, drawn on request.
+
+const palette = {
+  python: ['#3776AB', '#FFD43B', 'Py'],
+  javascript: ['#F7DF1E', '#1f1f1f', 'JS'],
+  js: ['#F7DF1E', '#1f1f1f', 'JS'],
+  html: ['#E34F26', '#ffffff', '</>'],
+  css: ['#1572B6', '#ffffff', '{ }'],
+  frontend: ['#4731E7', '#ffffff', 'FE'],
+  git: ['#F05032', '#ffffff', 'git'],
+  sql: ['#336791', '#ffffff', 'SQL'],
+  algorithms: ['#0f9d74', '#ffffff', 'O(n)'],
+  terminal: ['#1f2430', '#7CFC9A', '>_'],
+  jquery: ['#0769AD', '#ffffff', 'jQ'],
+  kotlin: ['#7F52FF', '#ffffff', 'K'],
+  vue: ['#41B883', '#35495E', 'V'],
+  php: ['#777BB4', '#ffffff', 'php'],
+}
+
+const escapeXml = (text) =>
+  text.replace(/[&<>"]/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[ch])
+
+function colorsFor(name) {
+  if (palette[name]) return palette[name]
+  let hash = 0
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
+  return [`hsl(${hash % 360} 62% 48%)`, '#ffffff', name.slice(0, 2).toUpperCase()]
+}
+
+const svg = (width, height, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+
+const text = (x, y, size, fill, value, weight = 700) =>
+  `<text x="${x}" y="${y}" font-family="Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle" dominant-baseline="central">${escapeXml(value)}</text>`
+
+function logo(name) {
+  const [bg, fg, label] = colorsFor(name)
+  return svg(
+    96,
+    96,
+    `<rect width="96" height="96" rx="24" fill="${bg}"/><circle cx="78" cy="18" r="30" fill="#ffffff" opacity="0.12"/>${text(48, 50, label.length > 3 ? 24 : 34, fg, label)}`,
+  )
+}
+
+const levelColors = [
+  '#8E9AAF',
+  '#5AA9E6',
+  '#4CAF50',
+  '#4731E7',
+  '#9C27B0',
+  '#FF9800',
+  '#F44336',
+  '#00BCD4',
+  '#FFC107',
+  '#E91E63',
+]
+
+function level(name) {
+  const n = Number(name.replace(/\D/g, '')) || 1
+  const color = levelColors[(n - 1) % levelColors.length]
+  return svg(
+    96,
+    96,
+    `<path d="M48 6 L84 20 V46 C84 68 68 84 48 92 C28 84 12 68 12 46 V20 Z" fill="${color}"/><path d="M48 16 L74 26 V46 C74 62 63 74 48 81 C33 74 22 62 22 46 V26 Z" fill="#ffffff" opacity="0.18"/>${text(48, 50, 36, '#ffffff', String(n))}`,
+  )
+}
+
+function illustration(name, width = 320, height = 200, caption = '') {
+  const [bg] = colorsFor(name)
+  const body = [
+    `<rect width="${width}" height="${height}" rx="16" fill="#1d1a33"/>`,
+    `<rect x="16" y="16" width="${width - 32}" height="${height - 32}" rx="10" fill="#ffffff" opacity="0.06"/>`,
+    `<circle cx="32" cy="32" r="5" fill="#ff5f57"/><circle cx="48" cy="32" r="5" fill="#febc2e"/><circle cx="64" cy="32" r="5" fill="#28c840"/>`,
+    `<rect x="32" y="56" width="${width * 0.45}" height="12" rx="6" fill="${bg}"/>`,
+    `<rect x="32" y="80" width="${width * 0.6}" height="10" rx="5" fill="#ffffff" opacity="0.35"/>`,
+    `<rect x="32" y="98" width="${width * 0.5}" height="10" rx="5" fill="#ffffff" opacity="0.25"/>`,
+    `<circle cx="${width - 70}" cy="${height - 62}" r="34" fill="${bg}" opacity="0.85"/>`,
+    caption ? text(width / 2, height - 28, 16, '#ffffff', caption, 400) : '',
+  ]
+  return svg(width, height, body.join(''))
+}
+
+const contentCaptions = {
+  'img-tag': '<img src="cat.png" alt="Кот">',
+  'page-with-image': 'Страница с картинкой',
+}
+
+function banner(name) {
+  const [bg, fg, label] = colorsFor(name)
+  return svg(
+    390,
+    200,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="#4731E7"/></linearGradient></defs><rect width="390" height="200" fill="url(#g)"/><circle cx="330" cy="40" r="90" fill="#ffffff" opacity="0.1"/>${text(120, 100, 64, fg, label)}`,
+  )
+}
+
+const storyTitles = {
+  'new-course': 'Новый курс JavaScript',
+  duels: 'Сразитесь в дуэли',
+  channel: 'Подпишитесь на канал',
+  archive: 'Архив',
+}
+
+function story(name) {
+  const base = name.replace(/-preview$/, '')
+  const [bg] = colorsFor(base)
+  const title = storyTitles[base] ?? base
+  if (name.endsWith('-preview')) {
+    return svg(
+      120,
+      160,
+      `<rect width="120" height="160" rx="14" fill="${bg}"/>${text(60, 80, 14, '#ffffff', title)}`,
+    )
+  }
+  return svg(
+    390,
+    844,
+    `<rect width="390" height="844" fill="#12101f"/><circle cx="195" cy="330" r="150" fill="${bg}" opacity="0.9"/>${text(195, 580, 28, '#ffffff', title)}${text(195, 630, 18, '#ffffff', 'Plumo', 400)}`,
+  )
+}
+
+function avatar(name) {
+  const [bg] = colorsFor(name)
+  return svg(
+    64,
+    64,
+    `<circle cx="32" cy="32" r="32" fill="${bg}"/>${text(32, 33, 24, '#ffffff', decodeURIComponent(name).slice(0, 2).toUpperCase())}`,
+  )
+}
+
+/** The SVG for "/media/<kind>/<name>.svg", or null when there is no such picture. */
+export function drawPicture(kind, file) {
+  if (!file.endsWith('.svg')) return null
+  const name = file.slice(0, -4)
+  switch (kind) {
+    case 'courses':
+    case 'tech':
+      return logo(name)
+    case 'levels':
+      return level(name)
+    case 'lessons':
+      return illustration(name)
+    case 'content':
+      return illustration(name, 480, 270, contentCaptions[name] ?? '')
+    case 'banners':
+      return banner(name)
+    case 'stories':
+      return story(name)
+    case 'avatars':
+      return avatar(name)
+    default:
+      return null
+  }
+}
+
+const latin = {
+  а: 'a',
+  б: 'b',
+  в: 'v',
+  г: 'g',
+  д: 'd',
+  е: 'e',
+  ё: 'e',
+  ж: 'zh',
+  з: 'z',
+  и: 'i',
+  й: 'y',
+  к: 'k',
+  л: 'l',
+  м: 'm',
+  н: 'n',
+  о: 'o',
+  п: 'p',
+  р: 'r',
+  с: 's',
+  т: 't',
+  у: 'u',
+  ф: 'f',
+  х: 'kh',
+  ц: 'ts',
+  ч: 'ch',
+  ш: 'sh',
+  щ: 'sch',
+  ъ: '',
+  ы: 'y',
+  ь: '',
+  э: 'e',
+  ю: 'yu',
+  я: 'ya',
+}
+
+// The built-in PDF fonts have no Cyrillic, so names are printed in Latin letters.
+function transliterate(value) {
+  let out = ''
+  for (const ch of value) {
+    const lower = ch.toLowerCase()
+    const mapped = latin[lower]
+    if (mapped === undefined) out += /[\x20-\x7e]/.test(ch) ? ch : '-'
+    else out += ch === lower ? mapped : mapped.charAt(0).toUpperCase() + mapped.slice(1)
+  }
+  return out.replace(/[\\()]/g, (c) => `\\${c}`)
+}
+
+/** A one-page certificate as a small, valid PDF. */
+export function certificatePdf({ fullName, courseTitle, isProfession, date }) {
+  const heading = isProfession ? 'DIPLOMA' : 'CERTIFICATE'
+  const stream = [
+    '0.278 0.192 0.906 rg 0 0 842 595 re f',
+    '1 1 1 rg 30 30 782 535 re f',
+    '0.278 0.192 0.906 rg 30 505 782 60 re f',
+    'BT /F1 34 Tf 1 1 1 rg 60 522 Td (PLUMO) Tj ET',
+    `BT /F1 40 Tf 0.1 0.1 0.15 rg 60 400 Td (${heading}) Tj ET`,
+    `BT /F2 18 Tf 0.3 0.3 0.35 rg 60 360 Td (${isProfession ? 'of completing the profession' : 'of completing the course'}) Tj ET`,
+    `BT /F1 28 Tf 0.1 0.1 0.15 rg 60 300 Td (${transliterate(courseTitle)}) Tj ET`,
+    `BT /F2 22 Tf 0.1 0.1 0.15 rg 60 230 Td (${transliterate(fullName || 'Plumo learner')}) Tj ET`,
+    `BT /F2 14 Tf 0.4 0.4 0.45 rg 60 90 Td (${date}) Tj ET`,
+  ].join('\n')
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 842 595] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  ]
+  let out = '%PDF-1.4\n'
+  const offsets = []
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(out))
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`
+  })
+  const xref = Buffer.byteLength(out)
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return Buffer.from(out, 'latin1')
+}

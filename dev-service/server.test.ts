@@ -1,0 +1,378 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startDevService, type DevService } from './server.mjs'
+
+// The shared test setup clears the browser storage after each test; Node has none.
+if (!('localStorage' in globalThis)) {
+  Object.assign(globalThis, { localStorage: { clear: () => undefined } })
+}
+
+let service: DevService
+
+beforeAll(async () => {
+  service = await startDevService({ port: 0, distDir: 'dev-service/__no_dist__' })
+})
+afterAll(() => service.close())
+beforeEach(() => hook('POST', '/__dev/reset'))
+
+interface Options {
+  token?: string
+  body?: unknown
+  headers?: Record<string, string>
+}
+
+async function call(method: string, path: string, { token, body, headers = {} }: Options = {}) {
+  const response = await fetch(`${service.url}${path}`, {
+    method,
+    headers: {
+      ...(body !== undefined && !(body instanceof FormData) ? { 'Content-Type': 'application/json' } : {}),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
+    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
+    redirect: 'manual',
+  })
+  const text = await response.text()
+  let json: unknown = undefined
+  try {
+    json = JSON.parse(text)
+  } catch {
+    json = undefined
+  }
+  return { status: response.status, headers: response.headers, text, json }
+}
+
+async function hook(method: string, path: string, body?: unknown) {
+  const answer = await call(method, path, { body })
+  expect(answer.status).toBe(200)
+  return answer.json
+}
+
+async function signIn(email = 'demo@plumo.dev') {
+  const { accessToken } = (await hook('POST', '/__dev/session', { email })) as { accessToken: string }
+  return accessToken
+}
+
+interface Lesson {
+  id: string
+  isCompleted: boolean
+}
+interface Course {
+  id: string
+  title: string
+  progress: number
+  isCompleted: boolean
+  modules: { id: string; isCompleted: boolean; progress: number; lessons: Lesson[] }[]
+}
+
+async function courses(token?: string) {
+  return (await call('GET', '/client/course/list', { token })).json as Course[]
+}
+
+describe('fault injection', () => {
+  it.each([
+    {
+      name: 'status and message',
+      fault: { status: 500, message: 'Сервер недоступен' },
+      answer: {
+        status: 500,
+        type: 'application/json',
+        body: { message: 'Сервер недоступен', statusCode: 500 },
+      },
+    },
+    {
+      name: 'status without message',
+      fault: { status: 502 },
+      answer: { status: 502, type: 'application/json', body: { statusCode: 502 } },
+    },
+    {
+      name: 'a given body',
+      fault: { status: 400, body: { message: 'x', extra: 1 } },
+      answer: { status: 400, type: 'application/json', body: { message: 'x', extra: 1 } },
+    },
+    {
+      name: 'raw text, not JSON',
+      fault: { status: 500, raw: '{"a":' },
+      answer: { status: 500, type: 'text/plain', body: '{"a":' },
+    },
+    {
+      name: 'a 303 without Location',
+      fault: { status: 303 },
+      answer: { status: 303, type: 'application/json', body: { statusCode: 303 } },
+    },
+  ])('answers a faulted request with $name', async ({ fault, answer }) => {
+    await hook('POST', '/__dev/faults', { method: 'GET', path: '/client/course/list', ...fault })
+    const got = await call('GET', '/client/course/list')
+    const type = got.headers.get('content-type')?.split(';')[0]
+    expect({
+      status: got.status,
+      type,
+      body: type === 'application/json' ? got.json : got.text,
+      location: got.headers.get('location'),
+      cors: got.headers.get('access-control-allow-origin'),
+    }).toEqual({ ...answer, location: null, cors: '*' })
+  })
+
+  it('matches by method and by exact path or "*" prefix, limited by times, until cleared', async () => {
+    await hook('POST', '/__dev/faults', { method: 'POST', path: '/client/user/*', status: 418, times: 2 })
+    await hook('POST', '/__dev/faults', { method: 'GET', path: '/client/settings', status: 500 })
+    const token = await signIn()
+    expect((await call('GET', '/client/user', { token })).status).toBe(200)
+    expect((await call('POST', '/client/user/visit', { token })).status).toBe(418)
+    expect((await call('POST', '/client/user/strike', { token })).status).toBe(418)
+    expect((await call('POST', '/client/user/visit', { token })).status).toBe(200)
+    expect((await call('GET', '/client/settings/')).status).toBe(200)
+    expect((await call('GET', '/client/settings')).status).toBe(500)
+    await hook('DELETE', '/__dev/faults')
+    expect((await call('GET', '/client/settings')).status).toBe(200)
+  })
+
+  it('drops the connection without an answer', async () => {
+    await hook('POST', '/__dev/faults', { method: 'GET', path: '/client/settings', drop: true, times: 1 })
+    await expect(fetch(`${service.url}/client/settings`)).rejects.toThrow()
+    expect((await call('GET', '/client/settings')).status).toBe(200)
+  })
+
+  it.each([
+    { name: 'the real answer', fault: {}, status: 200 },
+    { name: 'an injected status', fault: { status: 503 }, status: 503 },
+  ])('delays $name', async ({ fault, status }) => {
+    await hook('POST', '/__dev/faults', { method: 'GET', path: '/client/settings', delayMs: 300, ...fault })
+    const started = Date.now()
+    const answer = await call('GET', '/client/settings')
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280)
+    expect(answer.status).toBe(status)
+  })
+
+  it('answers a browser preflight even for a faulted path', async () => {
+    await hook('POST', '/__dev/faults', { method: 'POST', path: '/client/*', status: 500 })
+    const answer = await call('OPTIONS', '/client/lesson/complete')
+    expect(answer.status).toBe(204)
+    expect(answer.headers.get('access-control-allow-headers')).toMatch(
+      /Authorization.*app-version.*Content-Type/,
+    )
+  })
+})
+
+describe('request log', () => {
+  it('records API and content requests in order, without preflights and hooks, until cleared', async () => {
+    const token = await signIn()
+    await call('OPTIONS', '/client/lesson/complete')
+    await call('GET', '/client/course/list?x=1', { headers: { 'app-version': 'null' } })
+    await call('POST', '/client/lesson/complete', { token, body: { lessonId: 'py-m2-l2', experience: 20 } })
+    const form = new FormData()
+    form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'photo.png')
+    const upload = await call('POST', '/client/storage/upload-image', { token, body: form })
+    await call('GET', '/content/plumo/glossary/list/')
+    await call('GET', '/media/levels/level-1.svg')
+
+    expect(upload.text).toMatch(new RegExp(`^${service.url}/media/uploads/`))
+    expect((await fetch(upload.text)).headers.get('content-type')).toBe('image/png')
+
+    const log = (await hook('GET', '/__dev/requests')) as {
+      method: string
+      path: string
+      query: Record<string, string>
+      headers: Record<string, string>
+      body: unknown
+    }[]
+    expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /client/course/list',
+      'POST /client/lesson/complete',
+      'POST /client/storage/upload-image',
+      'GET /content/plumo/glossary/list/',
+    ])
+    expect(log[0]).toMatchObject({ query: { x: '1' }, headers: { 'app-version': 'null' }, body: null })
+    expect(log[1]).toMatchObject({
+      headers: { authorization: `Bearer ${token}` },
+      body: { lessonId: 'py-m2-l2', experience: 20 },
+    })
+    expect(log[2]?.body).toEqual({
+      multipart: [{ field: 'file', filename: 'photo.png', contentType: 'image/png', size: 4 }],
+    })
+
+    await hook('DELETE', '/__dev/requests')
+    expect(await hook('GET', '/__dev/requests')).toEqual([])
+  })
+})
+
+describe('accounts', () => {
+  it('signs up, refuses a taken address, signs in, and checks addresses', async () => {
+    const account = { email: 'New@Plumo.dev', password: 'secret-1', firstName: 'Пётр', lastName: 'Сидоров' }
+    expect((await call('POST', '/client/auth/check-email', { body: { email: 'new@plumo.dev' } })).json).toBe(
+      false,
+    )
+    const signUp = await call('POST', '/client/auth/sign-up', { body: account })
+    expect(signUp.json).toEqual({ accessToken: expect.any(String) })
+    const again = await call('POST', '/client/auth/sign-up', { body: account })
+    expect(again.status).toBe(400)
+    expect(again.json).toMatchObject({ message: 'Пользователь с таким email уже существует' })
+    expect((await call('POST', '/client/auth/check-email', { body: { email: 'new@plumo.dev' } })).json).toBe(
+      true,
+    )
+
+    const { accessToken } = (
+      await call('POST', '/client/auth/sign-in', { body: { email: 'new@plumo.dev', password: 'secret-1' } })
+    ).json as { accessToken: string }
+    const user = (await call('GET', '/client/user', { token: accessToken })).json
+    expect(user).toMatchObject({
+      firstName: 'Пётр',
+      lastName: 'Сидоров',
+      experience: 0,
+      isProfileFilledIn: true,
+    })
+  })
+
+  it.each([
+    { email: 'demo@plumo.dev', password: 'wrong' },
+    { email: 'nobody@plumo.dev', password: 'plumo-demo' },
+  ])('refuses sign-in for $email with a wrong pair', async (body) => {
+    const answer = await call('POST', '/client/auth/sign-in', { body })
+    expect(answer.status).toBe(400)
+    expect(answer.json).toEqual({ message: 'Неверный email или пароль', statusCode: 400 })
+  })
+
+  it.each([
+    ['GET', '/client/user'],
+    ['POST', '/client/user/strike'],
+    ['POST', '/client/lesson/complete'],
+    ['GET', '/client/sandbox'],
+    ['GET', '/client/competition/'],
+  ])('answers %s %s with 401 without a valid token', async (method, path) => {
+    for (const token of [undefined, 'not-a-token']) {
+      const answer = await call(method, path, { token, body: method === 'POST' ? {} : undefined })
+      expect(answer.status).toBe(401)
+      expect(answer.json).toMatchObject({ statusCode: 401, message: expect.any(String) })
+    }
+  })
+
+  it('serves settings and the course list signed out, without progress', async () => {
+    expect((await call('GET', '/client/settings')).json).toEqual({
+      appVersion: '1',
+      isLegacyAuthMethod: false,
+    })
+    const list = await courses()
+    expect(list.length).toBeGreaterThan(5)
+    expect(list.every((c) => c.progress === 0 && !c.isCompleted)).toBe(true)
+    expect(list.flatMap((c) => c.modules.flatMap((m) => m.lessons)).some((l) => l.isCompleted)).toBe(false)
+  })
+
+  it('flags a legacy account until an e-mail login is added', async () => {
+    const token = await signIn('legacy@plumo.dev')
+    expect((await call('GET', '/client/settings', { token })).json).toMatchObject({
+      isLegacyAuthMethod: true,
+    })
+    const body = { email: 'legacy-new@plumo.dev', password: 'p4ss', repeatPassword: 'p4ss' }
+    expect((await call('PATCH', '/client/user', { token, body })).status).toBe(200)
+    expect((await call('GET', '/client/settings', { token })).json).toMatchObject({
+      isLegacyAuthMethod: false,
+    })
+    const signIn2 = await call('POST', '/client/auth/sign-in', {
+      body: { email: 'legacy-new@plumo.dev', password: 'p4ss' },
+    })
+    expect(signIn2.status).toBe(200)
+  })
+})
+
+describe('learning progress', () => {
+  it('completes a lesson: the course list, the user and the reward follow', async () => {
+    const token = await signIn()
+    const before = (await courses(token)).find((c) => c.title === 'Python с нуля')!
+    const module = before.modules[1]!
+    expect(module.lessons.map((l) => l.isCompleted)).toEqual([true, false, true, false])
+
+    const reward = await call('POST', '/client/lesson/complete', {
+      token,
+      body: { lessonId: 'py-m2-l2', experience: 20 },
+    })
+    expect(reward.json).toEqual({ experience: 360, nextLevelIn: 40 })
+
+    const after = (await courses(token)).find((c) => c.id === before.id)!
+    expect(after.modules[1]!.lessons[1]!.isCompleted).toBe(true)
+    expect(after.modules[1]!.progress).toBeGreaterThan(module.progress)
+    expect(after.progress).toBeGreaterThan(before.progress)
+    expect((await call('GET', '/client/user', { token })).json).toMatchObject({ experience: 360 })
+    // Signed-out and other learners' lists are untouched.
+    expect((await courses()).find((c) => c.id === before.id)!.progress).toBe(0)
+  })
+
+  it.each([
+    { start: 340, points: 20, total: 360, next: 40, level: false },
+    { start: 95, points: 5, total: 100, next: 100, level: true },
+    { start: 390, points: 25, total: 415, next: 85, level: true },
+    { start: 0, points: 0, total: 0, next: 100, level: false },
+  ])(
+    'from $start xp with $points points: new level $level',
+    async ({ start, points, total, next, level }) => {
+      await hook('POST', '/__dev/accounts', { email: 'demo@plumo.dev', user: { experience: start } })
+      const token = await signIn()
+      const reward = (
+        await call('POST', '/client/lesson/complete', {
+          token,
+          body: { lessonId: 'py-m3-l1', experience: points },
+        })
+      ).json as { experience: number; nextLevelIn: number; level?: { logo: string } }
+      expect(reward.experience).toBe(total)
+      expect(reward.nextLevelIn).toBe(next)
+      expect('level' in reward).toBe(level)
+      expect(reward.level?.logo ?? `${service.url}/media/levels/level-1.svg`).toMatch(
+        new RegExp(`^${service.url}/media/levels/level-\\d+\\.svg$`),
+      )
+    },
+  )
+
+  it('completes the almost-finished course with its last lesson', async () => {
+    const token = await signIn()
+    const course = (await courses(token)).find((c) => c.title === 'Алгоритмы: финальный шаг')!
+    const lessons = course.modules.flatMap((m) => m.lessons)
+    expect(lessons.filter((l) => !l.isCompleted).map((l) => l.id)).toEqual([lessons.at(-1)!.id])
+    expect(course.isCompleted).toBe(false)
+
+    const certificateTooEarly = await call('POST', '/client/certificate', {
+      token,
+      body: { courseId: course.id },
+    })
+    expect(certificateTooEarly.status).toBe(400)
+
+    await call('POST', '/client/lesson/complete', {
+      token,
+      body: { lessonId: lessons.at(-1)!.id, experience: 15 },
+    })
+    const done = (await courses(token)).find((c) => c.id === course.id)!
+    expect(done).toMatchObject({ isCompleted: true, progress: 100 })
+
+    const { path } = (await call('POST', '/client/certificate', { token, body: { courseId: course.id } }))
+      .json as { path: string }
+    const pdf = await fetch(path)
+    expect(pdf.headers.get('content-type')).toBe('application/pdf')
+    expect((await pdf.text()).startsWith('%PDF-')).toBe(true)
+  })
+
+  it('counts a learning day once a day', async () => {
+    const token = await signIn()
+    const user = async () =>
+      (await call('GET', '/client/user', { token })).json as {
+        currentStrike: number
+        strikes: { date: string }[]
+      }
+    const before = await user()
+    const answers = []
+    for (let i = 0; i < 3; i++) answers.push((await call('POST', '/client/user/strike', { token })).json)
+    expect(answers).toEqual([true, false, false])
+    const after = await user()
+    expect(after.currentStrike).toBe(before.currentStrike + 1)
+    expect(after.strikes).toHaveLength(before.strikes.length + 1)
+    expect(after.strikes.at(-1)!.date).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/)
+
+    await hook('POST', '/__dev/progress', { email: 'demo@plumo.dev', strikeToday: false })
+    expect((await call('POST', '/client/user/strike', { token })).json).toBe(true)
+  })
+})
+
+describe('the app itself', () => {
+  it('explains a missing build with a 503 instead of serving nothing', async () => {
+    const answer = await call('GET', '/course/abc')
+    expect(answer.status).toBe(503)
+    expect(answer.text).toContain('npm run build')
+  })
+})
