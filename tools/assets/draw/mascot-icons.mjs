@@ -45,7 +45,7 @@ export const mascotIcons = {
   'plumo-comp': () =>
     square([
       mascot({ mood: 'focused', arms: 'type', gaze: [0, 4] }),
-      laptop(100, 188, 1.05),
+      laptop(100, 194, 0.88),
       sparkle(178, 36, 10, C.gold),
       sparkle(24, 60, 7, C.violet),
     ]),

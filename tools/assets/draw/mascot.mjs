@@ -108,6 +108,7 @@ const MOUTHS = {
 
 const BROWS = {
   sad: [path('M62 84L86 78', {}), path('M114 78L138 84', {})],
+  focused: [path('M66 83L88 83', {}), path('M112 83L134 83', {})],
   worried: [path('M64 80Q74 74 86 80', {}), path('M114 80Q126 74 136 80', {})],
 }
 
@@ -139,7 +140,7 @@ export function mascot({
   parts.push(ellipse(70, 80, 13, 7, { fill: C.white, opacity: 0.18, transform: `rotate(-35 70 80)` }))
 
   const closed = mood === 'joy'
-  const lid = mood === 'focused'
+  const lid = false
   parts.push(eye(EYE_L, { gaze, closed: closed || mood === 'wink', lid }))
   parts.push(eye(EYE_R, { gaze, closed, lid }))
   if (BROWS[mood]) {
