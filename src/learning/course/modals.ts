@@ -1,3 +1,5 @@
 import type { ModalEntries } from '@/modals/presentation'
 
-export const courseModals: ModalEntries = {}
+export const courseModals: ModalEntries = {
+  COURSE_STRUCTURE: { component: () => import('./CourseStructureModal.vue') },
+}

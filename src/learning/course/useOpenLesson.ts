@@ -1,0 +1,99 @@
+import { storeToRefs } from 'pinia'
+import { ref, type Ref } from 'vue'
+import { modalRegistry } from '@/modals/modalRegistry'
+import { useModal } from '@/modals/useModal'
+import { ExerciseService, LessonService, UserService } from '@/services'
+import type { Course, Exercise, Lesson, LessonReward } from '@/services/types'
+import { useAuthorizationStore } from '@/stores/authorization'
+import { useCourseStore } from '@/stores/course'
+import { useSyncApp } from '@/stores/useSyncApp'
+
+/** What the lesson player closes with after a finished lesson. */
+export interface LessonResult {
+  info: LessonReward
+  startExperience: number
+  startLevelLogo: string
+}
+
+function isLessonResult(value: unknown): value is LessonResult {
+  return typeof value === 'object' && value !== null && 'info' in value
+}
+
+/**
+ * The road of one lesson card: exercises, the player, the reward, the learning day, the course's
+ * completion. Call once per card in setup; the card keeps its own exercise cache.
+ */
+export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
+  const { openModal } = useModal()
+  const { syncApp } = useSyncApp()
+  const { user } = storeToRefs(useAuthorizationStore())
+  const { courses } = storeToRefs(useCourseStore())
+
+  const exercises = ref<Exercise[]>([])
+  const busy = ref(false)
+  // Set for the whole flow, not just the requests: a second tap must not fetch twice or open a
+  // second player while the first one is still up.
+  let running = false
+
+  async function openProject(current: Lesson, shown: Course) {
+    if (!user.value) {
+      // The learner taps the card again once signed in.
+      await openModal(modalRegistry.AUTH_MODAL)
+      return
+    }
+    const project = await LessonService.startProject(current.id)
+    await openModal(modalRegistry.LESSON_PROJECT, { props: { lesson: current, course: shown, project } })
+    await syncApp()
+  }
+
+  async function openLesson(current: Lesson, shown: Course) {
+    if (exercises.value.length === 0) {
+      busy.value = true
+      exercises.value = await ExerciseService.list(current.id)
+      busy.value = false
+    }
+    const result = await openModal(modalRegistry.LESSON, {
+      props: { course: shown, lesson: { ...current, exercises: exercises.value } },
+    })
+    // Nothing comes back when the learner left or only reviewed a completed lesson.
+    if (!isLessonResult(result)) return
+
+    await openModal(modalRegistry.COMPLETE_LESSON, {
+      props: { completeLesson: result.info, experience: result.startExperience, level: result.startLevelLogo },
+    })
+
+    busy.value = true
+    const newDay = await UserService.makeStrike()
+    await syncApp()
+    busy.value = false
+    if (newDay) await openModal(modalRegistry.STRIKE)
+
+    // The sync replaced the course list: the copy taken before the lesson is stale.
+    const reloaded = courses.value.find((item) => item.id === shown.id)
+    if (!reloaded?.isCompleted) return
+    const certificateUrl = await openModal(modalRegistry.COMPLETE_COURSE, { props: { course: reloaded } })
+    if (certificateUrl) {
+      await openModal(modalRegistry.CERTIFICATE_VIEWER, {
+        props: { courseTitle: reloaded.title, certificateUrl },
+      })
+    }
+  }
+
+  async function open() {
+    if (running) return
+    running = true
+    const current = lesson.value
+    const shown = course.value
+    try {
+      if (current.type === 'project') await openProject(current, shown)
+      else await openLesson(current, shown)
+    } catch (error) {
+      console.error('Lesson flow failed:', error)
+    } finally {
+      busy.value = false
+      running = false
+    }
+  }
+
+  return { open, busy, exercises }
+}
