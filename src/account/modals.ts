@@ -1,4 +1,7 @@
-import type { ModalEntries } from '@/modals/presentation'
+import { bottomSheet, type ModalEntries } from '@/modals/presentation'
 
 // Registry entries of the screens in this folder; a key is added when its screen exists.
-export const accountModals: ModalEntries = {}
+export const accountModals: ModalEntries = {
+  AUTH_MODAL: { component: () => import('./AuthModal.vue') },
+  INFO_AUTH_MODAL: { component: () => import('./InfoAuthModal.vue'), props: bottomSheet },
+}
