@@ -243,7 +243,8 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
       const account = world.accountByEmail(body.email) ?? world.createAccount({ email: body.email })
       if (body.password !== undefined) account.password = body.password
       if (body.legacy !== undefined) account.legacy = Boolean(body.legacy)
-      const { experience, isAdmin, firstName, lastName, username, about, ...rest } = body.user ?? {}
+      const { experience, isAdmin, email, firstName, lastName, username, about, ...rest } = body.user ?? {}
+      if (typeof email === 'string') world.changeEmail(account, email)
       Object.assign(
         account.profile,
         Object.fromEntries(

@@ -2,11 +2,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startDevService, type DevService } from './server.mjs'
 
-// The shared test setup clears the browser storage after each test; Node has none.
-if (!('localStorage' in globalThis)) {
-  Object.assign(globalThis, { localStorage: { clear: () => undefined } })
-}
-
 let service: DevService
 
 beforeAll(async () => {
