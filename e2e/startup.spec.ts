@@ -8,9 +8,9 @@ test.describe('start-up', () => {
     await service.fault({ method: 'GET', path: '/client/course/list', delayMs: 800 })
     await app.open({ waitReady: false })
     await expect(page.getByText('Загрузка...')).toBeVisible()
-    await expect(page.locator('.ion-page')).toHaveCount(0)
+    await expect(page.locator('ion-router-outlet')).toHaveCount(0)
     await app.ready()
-    await expect(page.locator('.ion-page')).not.toHaveCount(0)
+    await expect(page.locator('ion-router-outlet .ion-page')).not.toHaveCount(0)
     expect(await service.calls()).toEqual(['GET /settings', 'GET /course/list'])
   })
 
@@ -53,7 +53,7 @@ test.describe('start-up', () => {
       await expect(page.getByText(ERROR_TITLE)).toBeVisible()
       await expect(page.getByText(ERROR_TEXT)).toBeVisible()
       await expect(page.getByText('Сервер устал')).toBeVisible()
-      await expect(page.locator('.ion-page')).toHaveCount(0)
+      await expect(page.locator('ion-router-outlet')).toHaveCount(0)
     })
   }
 
@@ -154,7 +154,10 @@ test.describe('tab bar', () => {
     await app.ready()
     await app.tab('course').click()
     await expect(page).toHaveURL(new RegExp(`/course/${course?.id}$`))
-    await app.tab('profile').click()
-    await expect(page).toHaveURL(/\/profile$/)
+    // Taps are ignored until 550 ms after the navigation finished.
+    await expect(async () => {
+      await app.tab('profile').click()
+      await expect(page).toHaveURL(/\/profile$/, { timeout: 200 })
+    }).toPass()
   })
 })
