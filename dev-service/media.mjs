@@ -38,7 +38,7 @@ function logo(name) {
   return svg(
     96,
     96,
-    `<rect width="96" height="96" rx="24" fill="${bg}"/><circle cx="78" cy="18" r="30" fill="#ffffff" opacity="0.12"/>${text(48, 50, label.length > 3 ? 24 : 34, fg, label)}`,
+    `<clipPath id="r"><rect width="96" height="96" rx="24"/></clipPath><g clip-path="url(#r)"><rect width="96" height="96" fill="${bg}"/><circle cx="78" cy="18" r="30" fill="#ffffff" opacity="0.12"/></g>${text(48, 50, label.length > 3 ? 24 : 34, fg, label)}`,
   )
 }
 
@@ -75,7 +75,7 @@ function illustration(name, width = 320, height = 200, caption = '') {
     `<rect x="32" y="80" width="${width * 0.6}" height="10" rx="5" fill="#ffffff" opacity="0.35"/>`,
     `<rect x="32" y="98" width="${width * 0.5}" height="10" rx="5" fill="#ffffff" opacity="0.25"/>`,
     `<circle cx="${width - 70}" cy="${height - 62}" r="34" fill="${bg}" opacity="0.85"/>`,
-    caption ? text(width / 2, height - 28, 16, '#ffffff', caption, 400) : '',
+    caption ? text(width / 2, height - 30, 22, '#ffffff', caption, 400) : '',
   ]
   return svg(width, height, body.join(''))
 }
@@ -106,11 +106,13 @@ function story(name) {
   const [bg] = colorsFor(base)
   const title = storyTitles[base] ?? base
   if (name.endsWith('-preview')) {
-    return svg(
-      120,
-      160,
-      `<rect width="120" height="160" rx="14" fill="${bg}"/>${text(60, 80, 14, '#ffffff', title)}`,
-    )
+    const words = title.split(' ')
+    const half = Math.ceil(words.length / 2)
+    const lines = [words.slice(0, half).join(' '), words.slice(half).join(' ')].filter(Boolean)
+    const caption = lines
+      .map((line, i) => text(60, 80 + (i - (lines.length - 1) / 2) * 20, 15, '#ffffff', line))
+      .join('')
+    return svg(120, 160, `<rect width="120" height="160" rx="14" fill="${bg}"/>${caption}`)
   }
   return svg(
     390,

@@ -1,4 +1,5 @@
 // Small HTML pages that the app shows in frames: exercise results, project runs, website pages.
+import { ORIGIN } from './seed/blocks.mjs'
 import { articles, guides } from './seed/content.mjs'
 
 export const escapeHtml = (text) =>
@@ -28,10 +29,11 @@ export function exercisePreview(exercise) {
   const code = filledCode(task.code, exercise.correctAnswers)
   const language = (task.language ?? '').toLowerCase()
   if (language === 'html') {
+    // Relative pictures of the exercise resolve to the pictures the service draws.
     return page(
       exercise.title,
       code,
-      '<style>body{font-family:Arial,sans-serif;padding:12px;color:#1a1a1a}</style>',
+      `<base href="${ORIGIN}/media/content/"><style>body{font-family:Arial,sans-serif;padding:12px;color:#1a1a1a}img{max-width:100%}</style>`,
     )
   }
   if (language === 'css') {

@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startDevService, type DevService } from './server.mjs'
 
@@ -369,5 +372,30 @@ describe('the app itself', () => {
     const answer = await call('GET', '/course/abc')
     expect(answer.status).toBe(503)
     expect(answer.text).toContain('npm run build')
+  })
+
+  describe('with a build', () => {
+    let app: DevService
+    beforeAll(async () => {
+      const dist = await mkdtemp(join(tmpdir(), 'plumo-dist-'))
+      await mkdir(join(dist, 'assets'))
+      await writeFile(join(dist, 'index.html'), '<!doctype html><div id="app"></div>')
+      await writeFile(join(dist, 'assets', 'main.js'), 'console.log(1)')
+      app = await startDevService({ port: 0, distDir: dist })
+    })
+    afterAll(() => app.close())
+
+    it.each([
+      { path: '/', type: 'text/html', body: '<div id="app">' },
+      { path: '/course/c071f662?tab=1', type: 'text/html', body: '<div id="app">' },
+      { path: '/assets/main.js', type: 'text/javascript', body: 'console.log(1)' },
+      { path: '/assets/..%2f..%2f..%2fetc%2fpasswd', type: 'text/html', body: '<div id="app">' },
+      { path: '/client/nothing-here', type: 'application/json', body: '"statusCode":404' },
+      { path: '/media/courses/python.svg', type: 'image/svg+xml', body: '<svg' },
+    ])('GET $path', async ({ path, type, body }) => {
+      const answer = await fetch(`${app.url}${path}`)
+      expect(answer.headers.get('content-type')).toContain(type)
+      expect(await answer.text()).toContain(body)
+    })
   })
 })
