@@ -48,7 +48,8 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 }
 
-// Pages that run course or learner code get an origin of their own, away from the app's storage.
+// Here the app and the API share one origin, unlike in production: learner code (project runs,
+// uploads) gets an opaque origin of its own so that a shared project cannot read the app's tokens.
 const FRAME_POLICY = 'sandbox allow-scripts allow-forms allow-modals allow-popups'
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms))
@@ -425,12 +426,7 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
     if (preview) {
       const exercise = findExercise(decodeURIComponent(preview[1]))
       if (!exercise) return sendText(res, 404, 'Упражнение не найдено')
-      return send(
-        res,
-        200,
-        { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': FRAME_POLICY },
-        withOrigin(exercisePreview(exercise), origin),
-      )
+      return sendText(res, 200, exercisePreview(exercise), origin, 'text/html; charset=utf-8')
     }
     if (path.startsWith('/media/')) return serveMedia(res, path, origin)
     if (path === '/stories/feed.json') return sendJson(res, 200, stories, origin)
