@@ -81,8 +81,24 @@ function illustration(name, width = 320, height = 200, caption = '') {
 }
 
 const contentCaptions = {
-  'img-tag': '<img src="cat.png" alt="Кот">',
+  'img-tag': '<img src="cat.svg" alt="Кот">',
   'page-with-image': 'Страница с картинкой',
+}
+
+function cat() {
+  return svg(
+    240,
+    200,
+    [
+      '<rect width="240" height="200" rx="16" fill="#fdf3e7"/>',
+      '<path d="M70 70 L82 28 L108 60 Z M170 70 L158 28 L132 60 Z" fill="#f29b38"/>',
+      '<ellipse cx="120" cy="105" rx="58" ry="50" fill="#f29b38"/>',
+      '<circle cx="98" cy="98" r="8" fill="#2d2a32"/><circle cx="142" cy="98" r="8" fill="#2d2a32"/>',
+      '<path d="M114 116 L126 116 L120 124 Z" fill="#e0607e"/>',
+      '<path d="M120 124 Q110 134 100 128 M120 124 Q130 134 140 128" stroke="#2d2a32" stroke-width="3" fill="none"/>',
+      '<path d="M60 110 H88 M60 122 H88 M152 110 H180 M152 122 H180" stroke="#2d2a32" stroke-width="2"/>',
+    ].join(''),
+  )
 }
 
 function banner(name) {
@@ -143,7 +159,7 @@ export function drawPicture(kind, file) {
     case 'lessons':
       return illustration(name)
     case 'content':
-      return illustration(name, 480, 270, contentCaptions[name] ?? '')
+      return name === 'cat' ? cat() : illustration(name, 480, 270, contentCaptions[name] ?? '')
     case 'banners':
       return banner(name)
     case 'stories':
