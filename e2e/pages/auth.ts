@@ -1,0 +1,51 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+
+export const PYTHON_COURSE_ID = 'c071f662-1a10-4cc1-9a1b-c15b9c5a44dc'
+/** A project lesson card: signed out, a tap opens the sign-in screen and stops there. */
+export const PROJECT_LESSON_TITLE = 'Игра «Угадай число»'
+
+/** The sign-in screen and the two account sheets, by what a learner sees. */
+export class AuthScreens {
+  readonly screen: Locator
+  readonly email: Locator
+  readonly password: Locator
+  readonly repeatPassword: Locator
+  readonly firstName: Locator
+  readonly lastName: Locator
+  readonly next: Locator
+  readonly title: Locator
+  readonly resetSheet: Locator
+  readonly legacySheet: Locator
+
+  constructor(readonly page: Page) {
+    this.screen = page.locator('ion-modal').filter({ has: page.locator('.auth-modal') })
+    this.email = this.screen.getByLabel('Ваш email')
+    this.password = this.screen.getByLabel('Введите пароль')
+    this.repeatPassword = this.screen.getByLabel('Повторите пароль')
+    this.firstName = this.screen.getByLabel('Ваше имя')
+    this.lastName = this.screen.getByLabel('Ваша фамилия')
+    this.next = this.screen.locator('ion-button.auth-modal__next')
+    this.title = this.screen.locator('h1')
+    this.resetSheet = page.locator('ion-modal').filter({ has: page.locator('.reset-sheet') })
+    this.legacySheet = page.locator('ion-modal').filter({ has: page.locator('.legacy-sheet') })
+  }
+
+  /** Signed out, on the Python course: the project card asks for an account. */
+  async openFromProjectCard(): Promise<void> {
+    await this.page.getByText(PROJECT_LESSON_TITLE).click()
+    await expect(this.email).toBeVisible()
+  }
+
+  button(name: string): Locator {
+    return this.screen.getByRole('button', { name, exact: true })
+  }
+
+  toast(message: string): Locator {
+    return this.page.locator('ion-toast').filter({ hasText: message })
+  }
+
+  async checkEmail(address: string): Promise<void> {
+    await this.email.fill(address)
+    await this.next.click()
+  }
+}
