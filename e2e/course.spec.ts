@@ -1,0 +1,162 @@
+import { DEMO_EMAIL, expect, test } from './fixtures'
+import { CoursePageObject, GIT, HTML, JQUERY, LessonPlayerObject, PYTHON } from './pages/course'
+
+const CLI = 'cli-basics'
+
+/** One information page: the shortest lesson a learner can finish. */
+const ONE_PAGE = [
+  {
+    id: 'html-l3-e-only',
+    type: 'info',
+    title: 'Одна страница',
+    content: JSON.stringify([{ type: 'paragraph', data: { text: 'Картинки вставляются тегом img.' } }]),
+    task: JSON.stringify({ code: '' }),
+    answers: [],
+    correctAnswers: [],
+    answerHints: [],
+    commentCount: 0,
+  },
+]
+
+const exerciseCalls = (calls: string[], lessonId: string) =>
+  calls.filter((call) => call === `GET /exercise/list/${lessonId}`).length
+
+test.describe('the course page', () => {
+  test('a started course brings its first active lesson into view', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON}` })
+    const course = new CoursePageObject(page)
+    // Modules 2 and 4 are both begun: three cards pulse, the first of them is the target.
+    await expect(course.activeCards()).toHaveCount(3)
+    await expect(course.card('py-m2-l2')).toHaveAttribute('data-active-lesson', 'true')
+    await expect(course.card('py-m2-l2')).toBeInViewport()
+    expect(await course.settledScrollTop()).toBeGreaterThan(0)
+    await expect(course.card('py-m4-l2')).not.toBeInViewport()
+  })
+
+  test('a completed course has no active card and stays at the top', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${CLI}` })
+    const course = new CoursePageObject(page)
+    await expect(course.view.getByText('Сертификат о прохождении курса')).toBeVisible()
+    await expect(course.activeCards()).toHaveCount(0)
+    expect(await course.settledScrollTop()).toBe(0)
+  })
+
+  test('the outline counts the modules and "Перейти к модулю" scrolls to the chosen one', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON}` })
+    const course = new CoursePageObject(page)
+    await course.settledScrollTop()
+    const outline = await course.openOutline()
+    await expect(outline.getByTestId('outline-count')).toHaveText('1 из 4 модулей завершено')
+    await expect(outline.getByTestId('outline-progress')).toHaveText(/^Завершен на \d+%$/)
+    await outline.getByRole('button', { name: /04\s*Списки и словари/ }).click()
+    await outline.getByRole('button', { name: 'Перейти к модулю' }).click()
+    await expect(course.outline()).toHaveCount(0)
+    const target = await course.module('py-m4').evaluate((el) => (el as HTMLElement).offsetTop)
+    await expect.poll(() => course.scrollTop()).toBeGreaterThan(target - 3)
+    expect(Math.abs((await course.settledScrollTop()) - target)).toBeLessThan(3)
+    await expect(course.card('py-m4-l1')).toBeInViewport()
+  })
+
+  test('a one-module course lists its lessons flat in the outline', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })
+    const outline = await new CoursePageObject(page).openOutline()
+    await expect(outline.getByTestId('outline-count')).toHaveText('2 из 5 уроков завершено')
+    await expect(outline.getByTestId('outline-lessons').locator('li')).toHaveCount(5)
+    await expect(outline.getByRole('button', { name: 'Перейти к модулю' })).toHaveCount(0)
+    await outline.getByLabel('Закрыть').click()
+    await expect(new CoursePageObject(page).outline()).toHaveCount(0)
+  })
+
+  test('a card fetches its exercises once and reuses them; an empty answer is asked for again', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await service.fault({ method: 'GET', path: '/client/exercise/list/html-l3', status: 200, body: [], times: 1 })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })
+    const course = new CoursePageObject(page)
+    const player = new LessonPlayerObject(page)
+    for (const expected of [1, 2, 2]) {
+      await course.card('html-l3').click()
+      await expect(player.modal).toBeVisible()
+      expect(exerciseCalls(await service.calls(), 'html-l3')).toBe(expected)
+      await player.leave()
+    }
+  })
+
+  test('a double tap fetches once and opens one player', async ({ app, page, service }) => {
+    await service.fault({ method: 'GET', path: '/client/exercise/list/html-l3', delayMs: 600 })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })
+    const course = new CoursePageObject(page)
+    await course.card('html-l3').dblclick()
+    await expect(page.getByText('Загрузка...')).toBeVisible()
+    const player = new LessonPlayerObject(page)
+    await expect(player.modal).toBeVisible()
+    await expect(player.modal).toHaveCount(1)
+    expect(exerciseCalls(await service.calls(), 'html-l3')).toBe(1)
+  })
+
+  test('a finished lesson: completion, learning day, user and courses in that order, then the check mark', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await service.fault({ method: 'GET', path: '/client/exercise/list/html-l3', status: 200, body: ONE_PAGE })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })
+    const course = new CoursePageObject(page)
+    await expect(course.card('html-l3').getByTestId('lesson-checked')).toHaveCount(0)
+    await service.clearRequests()
+    await course.card('html-l3').click()
+    const player = new LessonPlayerObject(page)
+    await player.modal.getByRole('button', { name: 'Продолжить' }).click()
+    const reward = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Получить награду' }) })
+    await reward.getByRole('button', { name: 'Получить награду' }).click()
+    await page.locator('ion-modal').getByRole('button', { name: 'Продолжить' }).click()
+    await expect(course.card('html-l3').getByTestId('lesson-checked')).toBeVisible()
+    const calls = (await service.calls()).filter((call) => !call.startsWith('GET /exercise/list/'))
+    expect(calls).toEqual(['POST /lesson/complete', 'POST /user/strike', 'GET /user', 'GET /course/list'])
+    // The next lesson now pulses instead.
+    await expect(course.card('html-l3')).toHaveAttribute('data-active-lesson', 'false')
+    await expect(course.card('html-l4')).toHaveAttribute('data-active-lesson', 'true')
+  })
+
+  test('the last visited course survives a reload and the "Обучение" tab opens it', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })
+    const course = new CoursePageObject(page)
+    await expect(course.title()).toHaveText('HTML и CSS: первая страница')
+    await expect.poll(async () => ((await app.storage('lastVisitedCourse')) as { id?: string } | null)?.id).toBe(HTML)
+    await page.goto('/')
+    await app.ready()
+    await app.tab('course').click()
+    await expect(page).toHaveURL(new RegExp(`/course/${HTML}$`))
+    await expect(course.title()).toHaveText('HTML и CSS: первая страница')
+  })
+
+  test('an id that no course has shows only the glossary button', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/course/no-such-course' })
+    const course = new CoursePageObject(page)
+    await expect(course.view.getByTestId('glossary-button')).toBeVisible()
+    await expect(course.title()).toHaveCount(0)
+    await expect(course.view.getByTestId('course-nav')).toHaveCount(0)
+    await expect(course.view.locator('[data-active-lesson]')).toHaveCount(0)
+    expect(await app.storage('lastVisitedCourse')).toBeNull()
+  })
+
+  test('signed out: title, archive notice and structure, but no header row', async ({ app, page }) => {
+    await app.open({ path: `/course/${JQUERY}` })
+    const course = new CoursePageObject(page)
+    await expect(course.title()).toHaveText('jQuery: классика веба')
+    await expect(course.view.getByTestId('archive-notice')).toBeVisible()
+    await expect(course.view.getByTestId('course-nav')).toHaveCount(0)
+    await expect(course.card('jq-m1-l1')).toBeVisible()
+  })
+
+  test('the skill page has the skill row and no glossary button', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: `/skill/${GIT}` })
+    const course = new CoursePageObject(page)
+    await expect(course.title()).toHaveText('Git: ветки и слияния')
+    await expect(course.view.getByText('Описание навыка')).toBeVisible()
+    await expect(course.view.getByTestId('glossary-button')).toHaveCount(0)
+    await expect(course.view.getByTestId('course-nav-experience')).toHaveText('340 XP')
+  })
+})
