@@ -1,0 +1,89 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+
+export const PYTHON_COURSE_ID = 'c071f662-1a10-4cc1-9a1b-c15b9c5a44dc'
+export const ALGO_COURSE_ID = 'algo-final-step'
+/** Four exercises, one of each kind: quiz, gap filling (HTML), building with a console, information. */
+export const FOUR_KINDS_LESSON = 'py-m2-l2'
+/** Completed by the demo account: it replays in review mode. */
+export const COMPLETED_LESSON = 'py-m2-l1'
+/** The one lesson of the algorithms course that the demo account has not completed. */
+export const LAST_ALGO_LESSON = 'algo-m2-l3'
+
+/** The lesson player and the screens that follow it, by what a learner sees. */
+export class LessonScreens {
+  readonly player: Locator
+  readonly title: Locator
+  readonly finish: Locator
+  readonly mainButton: Locator
+  readonly reward: Locator
+  readonly courseComplete: Locator
+  readonly leaveSheet: Locator
+
+  constructor(readonly page: Page) {
+    this.player = page.locator('ion-modal').filter({ has: page.getByTestId('lesson-title') })
+    this.title = this.player.getByTestId('lesson-title')
+    this.finish = this.player.getByTestId('exercise-finish')
+    this.mainButton = this.player.locator('.exercise-main-button')
+    this.reward = page.locator('ion-modal').filter({ has: page.locator('.reward') })
+    this.courseComplete = page.locator('ion-modal').filter({ has: page.locator('.complete') })
+    this.leaveSheet = page.locator('ion-action-sheet').filter({ hasText: 'Вы уверены, что хотите закончить?' })
+  }
+
+  async openLesson(lessonId: string): Promise<void> {
+    await this.page.getByTestId(`lesson-${lessonId}`).click()
+    await expect(this.title).toBeVisible()
+  }
+
+  button(name: string): Locator {
+    return this.player.getByRole('button', { name, exact: true })
+  }
+
+  tile(name: string): Locator {
+    return this.player.getByRole('radio', { name, exact: true })
+  }
+
+  piece(name: string): Locator {
+    return this.player.getByTestId('piece').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
+  }
+
+  gaps(): Locator {
+    return this.player.locator('input.res-fill')
+  }
+
+  /** Moves on from exercise `at` of `count` without answering: checks, then skips the result. */
+  async skip(at: number, count: number): Promise<void> {
+    await expect(this.title).toHaveText(`Упражнение ${at}/${count}`)
+    const checking = (await this.player.locator('[role="radio"], [role="tab"]').count()) > 0
+    await this.mainButton.click()
+    if (checking) await this.finish.getByRole('button', { name: 'Пропустить' }).click()
+  }
+
+  /** Plays every exercise but the last, and checks the last without moving on. */
+  async skipToLast(count: number): Promise<void> {
+    for (let at = 1; at < count; at++) await this.skip(at, count)
+    await expect(this.title).toHaveText(`Упражнение ${count}/${count}`)
+  }
+
+  async leave(choice: 'Да' | 'Нет'): Promise<void> {
+    await this.player.getByTestId('lesson-close').click()
+    await this.leaveSheet.getByRole('button', { name: choice }).click()
+    await expect(this.leaveSheet).toHaveCount(0)
+  }
+
+  async claimReward(): Promise<void> {
+    await this.reward.getByRole('button', { name: 'Получить награду' }).click()
+    await expect(this.reward.getByRole('button', { name: 'Продолжить' })).toBeVisible()
+  }
+
+  toast(message: string): Locator {
+    return this.page.locator('ion-toast').filter({ hasText: message })
+  }
+
+  /** Lets animations settle so a picture shows the resting screen. */
+  async shot(path: string): Promise<void> {
+    // Transitions end without an event to wait on; a picture only needs the resting frame.
+    // eslint-disable-next-line playwright/no-wait-for-timeout
+    await this.page.waitForTimeout(450)
+    await this.page.screenshot({ path })
+  }
+}
