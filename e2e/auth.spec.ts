@@ -21,10 +21,26 @@ async function shot(auth: AuthScreens, path: string) {
   await auth.page.screenshot({ path })
 }
 
+/** Waits until a played-once animation has reached its last frame and stands still. */
+async function animationFinished(auth: AuthScreens) {
+  await expect
+    .poll(
+      () =>
+        auth.page.evaluate(async () => {
+          const player = document.querySelector('ion-modal .u-lottie')
+          const before = player?.innerHTML
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 250)))
+          return Boolean(before) && before === player?.innerHTML
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe(true)
+}
+
 test.describe('sign-in screen, e-mail', () => {
   test('an unknown address leads to sign-up, a known one to sign-in, and "Назад" checks again', async ({ app }, info) => {
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
-    const auth = new AuthScreens(app.page)
     await auth.openFromProjectCard()
     await expect(auth.screen.getByText('войти с помощью')).toHaveCount(0)
     await expect(auth.screen.getByText(/Google|Apple/)).toHaveCount(0)
@@ -50,8 +66,8 @@ test.describe('sign-in screen, e-mail', () => {
   })
 
   test('an invalid address shows "Email обязательное поле" and sends nothing', async ({ app }) => {
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
-    const auth = new AuthScreens(app.page)
     await auth.openFromProjectCard()
     await app.service.clearRequests()
     await auth.checkEmail('demo @plumo.dev')
@@ -62,8 +78,8 @@ test.describe('sign-in screen, e-mail', () => {
   })
 
   test('sign-up with differing passwords shows "Пароли не совпадают" and sends nothing', async ({ app }) => {
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
-    const auth = new AuthScreens(app.page)
     await auth.openFromProjectCard()
     await auth.checkEmail('someone.new@plumo.dev')
     await expect(auth.title).toHaveText('Создать аккаунт')
@@ -76,8 +92,8 @@ test.describe('sign-in screen, e-mail', () => {
   })
 
   test('a completed sign-in runs in order, stores the account and later requests carry its token', async ({ app }) => {
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
-    const auth = new AuthScreens(app.page)
     await auth.openFromProjectCard()
     await auth.checkEmail(DEMO_EMAIL)
     await auth.password.fill(DEMO_PASSWORD)
@@ -105,8 +121,8 @@ test.describe('sign-in screen, e-mail', () => {
   })
 
   test('a new account signs up and is signed in', async ({ app }) => {
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
-    const auth = new AuthScreens(app.page)
     await auth.openFromProjectCard()
     await auth.checkEmail('Pyotr.New@plumo.dev')
     await auth.password.fill('secret-1')
@@ -129,8 +145,8 @@ test.describe('sign-in screen, e-mail', () => {
 
   test('a wrong password shows the server message and keeps the screen open', async ({ app, allowConsoleErrors }) => {
     allowConsoleErrors(...SIGN_IN_LOGS)
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
-    const auth = new AuthScreens(app.page)
     await auth.openFromProjectCard()
     await auth.checkEmail(DEMO_EMAIL)
     await auth.password.fill('not-the-password')
@@ -148,11 +164,11 @@ test.describe('password reset', () => {
     allowConsoleErrors,
   }, info) => {
     allowConsoleErrors(/Ошибка при восстановлении пароля/)
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
-    const auth = new AuthScreens(app.page)
     await auth.openFromProjectCard()
     await auth.checkEmail(DEMO_EMAIL)
-    await auth.button('Забыли пароль?').click()
+    await auth.presenting(() => auth.button('Забыли пароль?').click())
     await expect(auth.screen).toHaveCount(0)
     const sheet = auth.resetSheet
     await expect(sheet.getByText('Восстановление пароля')).toBeVisible()
@@ -166,6 +182,7 @@ test.describe('password reset', () => {
     expect((await app.service.requests()).map((r) => [r.path, r.body])).toEqual([
       ['/client/user/forget-password', { email: DEMO_EMAIL }],
     ])
+    await animationFinished(auth)
     await shot(auth, info.outputPath('reset-sent.png'))
     await sheet.locator('ion-button', { hasText: 'Закрыть' }).click()
     await expect(sheet).toHaveCount(0)
@@ -176,20 +193,21 @@ test.describe('password reset', () => {
     allowConsoleErrors,
   }, info) => {
     allowConsoleErrors(/Ошибка при восстановлении пароля/)
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
-    const auth = new AuthScreens(app.page)
     await auth.openFromProjectCard()
     await auth.checkEmail('nobody@plumo.dev')
     await expect(auth.title).toHaveText('Создать аккаунт')
     await auth.button('Назад').click()
     await auth.checkEmail(DEMO_EMAIL)
-    await auth.button('Забыли пароль?').click()
+    await auth.presenting(() => auth.button('Забыли пароль?').click())
     const sheet = auth.resetSheet
     const address = sheet.getByPlaceholder('Введите ваш email')
     await address.fill('nobody@plumo.dev')
     await sheet.locator('ion-button', { hasText: 'Восстановить пароль' }).click()
     await expect(sheet.getByText('Ошибка!')).toBeVisible()
     await expect(sheet.getByText('Не удалось отправить сообщение.', { exact: false })).toBeVisible()
+    await animationFinished(auth)
     await shot(auth, info.outputPath('reset-failed.png'))
     await sheet.locator('ion-button', { hasText: 'Попробовать еще раз' }).click()
     await expect(address).toHaveValue('nobody@plumo.dev')
@@ -198,8 +216,9 @@ test.describe('password reset', () => {
 
 test.describe('legacy sign-in notice', () => {
   test('shows at start-up, tests its fields in order and saves the three of them once', async ({ app }, info) => {
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ signedIn: 'legacy@plumo.dev' })
-    const auth = new AuthScreens(app.page)
+    await auth.presented(1)
     const sheet = auth.legacySheet
     await expect(sheet.getByText('Обновление авторизации')).toBeVisible()
     await shot(auth, info.outputPath('legacy-notice.png'))
@@ -259,11 +278,11 @@ test.describe('platform sign-in', () => {
     test(`on ${case_.platform} "${case_.button}" signs in with the stand-in's token once, without push`, async ({
       app,
     }, info) => {
+      const auth = await AuthScreens.attach(app.page)
       await app.open({
         path: COURSE_PATH,
         native: { platform: case_.platform, push: { permission: 'granted', token: 'push-token' }, ...case_.native },
       })
-      const auth = new AuthScreens(app.page)
       await auth.openFromProjectCard()
       await expect(auth.screen.getByText('войти с помощью')).toBeVisible()
       await expect(auth.button(case_.other)).toHaveCount(0)
@@ -286,8 +305,8 @@ test.describe('platform sign-in', () => {
   }
 
   test('a cancelled Google sheet ends quietly and keeps the screen', async ({ app }) => {
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH, native: { platform: 'android', google: { fail: true } } })
-    const auth = new AuthScreens(app.page)
     await auth.openFromProjectCard()
     await app.service.clearRequests()
     await auth.button('Войти через Google').click()
@@ -303,8 +322,8 @@ test.describe('sign-in guard of the lesson player', () => {
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/Error requesting permissions/)
+    const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
-    const auth = new AuthScreens(app.page)
     const lesson = app.page.locator('ion-modal').filter({ has: app.page.getByTestId('lesson-body') })
     const tapInLesson = (name: string) => lesson.getByRole('button', { name, exact: true }).click()
 

@@ -30,9 +30,35 @@ export class AuthScreens {
     this.legacySheet = page.locator('ion-modal').filter({ has: page.locator('.legacy-sheet') })
   }
 
+  /** Call before the app loads: from then on each finished modal presentation is counted. */
+  static async attach(page: Page): Promise<AuthScreens> {
+    await page.addInitScript(() => {
+      const counted = window as unknown as { __presentedModals: number }
+      counted.__presentedModals = 0
+      document.addEventListener('ionModalDidPresent', () => (counted.__presentedModals += 1), true)
+    })
+    return new AuthScreens(page)
+  }
+
+  private presentedModals(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as { __presentedModals: number }).__presentedModals)
+  }
+
+  /** Runs the action and waits until the screen it opens has finished rising. */
+  async presenting(action: () => Promise<unknown>): Promise<void> {
+    const before = await this.presentedModals()
+    await action()
+    await expect.poll(() => this.presentedModals()).toBeGreaterThan(before)
+  }
+
+  /** Waits for the given number of presentations since the app loaded. */
+  async presented(count: number): Promise<void> {
+    await expect.poll(() => this.presentedModals()).toBeGreaterThanOrEqual(count)
+  }
+
   /** Signed out, on the Python course: the project card asks for an account. */
   async openFromProjectCard(): Promise<void> {
-    await this.page.getByText(PROJECT_LESSON_TITLE).click()
+    await this.presenting(() => this.page.getByText(PROJECT_LESSON_TITLE).click())
     await expect(this.email).toBeVisible()
   }
 
