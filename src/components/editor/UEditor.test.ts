@@ -242,6 +242,24 @@ describe('UEditor image viewer', () => {
     expect(viewers()).toHaveLength(0)
   })
 
+  it('closes with the back button before anything underneath', async () => {
+    const backButton = () => {
+      const handlers: [number, () => void][] = []
+      const register = (priority: number, handler: () => void) => handlers.push([priority, handler])
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }))
+      return handlers
+    }
+    const wrapper = render(images)
+    expect(backButton()).toHaveLength(0)
+    await wrapper.findAll('[data-testid="editor-image"]')[0]!.trigger('click')
+    const [[priority, close] = [0, () => undefined]] = backButton()
+    expect(priority).toBeGreaterThan(100)
+    close()
+    await nextTick()
+    expect(viewers()).toHaveLength(0)
+    expect(backButton()).toHaveLength(0)
+  })
+
   it('keeps the zoom and position across openings', async () => {
     const wrapper = render(images.slice(0, 1))
     const thumbnail = wrapper.get('[data-testid="editor-image"]')
