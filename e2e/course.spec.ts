@@ -2,6 +2,7 @@ import { DEMO_EMAIL, expect, test } from './fixtures'
 import { CoursePageObject, GIT, HTML, JQUERY, LessonPlayerObject, PYTHON } from './pages/course'
 
 const CLI = 'cli-basics'
+const ALGO = 'algo-final-step'
 
 /** One information page: the shortest lesson a learner can finish. */
 const ONE_PAGE = [
@@ -118,6 +119,22 @@ test.describe('the course page', () => {
     // The next lesson now pulses instead.
     await expect(course.card('html-l3')).toHaveAttribute('data-active-lesson', 'false')
     await expect(course.card('html-l4')).toHaveAttribute('data-active-lesson', 'true')
+  })
+
+  test('the lesson that completes the course opens the course-complete screen', async ({ app, page, service }) => {
+    await service.fault({ method: 'GET', path: '/client/exercise/list/algo-m2-l3', status: 200, body: ONE_PAGE })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${ALGO}` })
+    const course = new CoursePageObject(page)
+    await expect(course.view.getByText('Вы молодец, продолжайте обучение и получите Сертификат')).toBeVisible()
+    await course.card('algo-m2-l3').click()
+    await new LessonPlayerObject(page).modal.getByRole('button', { name: 'Продолжить' }).click()
+    await page.locator('ion-modal').getByRole('button', { name: 'Получить награду' }).click()
+    await page.locator('ion-modal').getByRole('button', { name: 'Продолжить' }).click()
+    // Decided on the course list as reloaded after the lesson, not on the copy the card held.
+    await page.getByTestId('course-complete-close').click()
+    await expect(page.locator('ion-modal')).toHaveCount(0)
+    await expect(course.view.getByText('Сертификат о прохождении курса')).toBeVisible()
+    await expect(course.activeCards()).toHaveCount(0)
   })
 
   test('the last visited course survives a reload and the "Обучение" tab opens it', async ({ app, page }) => {
