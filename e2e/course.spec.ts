@@ -168,6 +168,18 @@ test.describe('the course page', () => {
     await expect(course.card('jq-m1-l1')).toBeVisible()
   })
 
+  test('signed out, a project card asks for sign-in and opens nothing more', async ({ app, page, service }) => {
+    await app.open({ path: `/course/${PYTHON}` })
+    const course = new CoursePageObject(page)
+    await course.card('py-m2-l4').click()
+    const signIn = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Закрыть' }) })
+    await expect(signIn).toBeVisible()
+    await signIn.getByRole('button', { name: 'Закрыть' }).click()
+    await expect(page.locator('ion-modal')).toHaveCount(0)
+    const calls = await service.calls()
+    expect(calls.filter((call) => call.startsWith('POST /lesson') || call.startsWith('GET /exercise'))).toEqual([])
+  })
+
   test('the skill page has the skill row and no glossary button', async ({ app, page }) => {
     await app.open({ signedIn: DEMO_EMAIL, path: `/skill/${GIT}` })
     const course = new CoursePageObject(page)
