@@ -49,6 +49,10 @@ test.describe('playing a lesson', () => {
     // A right answer after a retry still counts, but shows no points.
     await expect(lesson.finish).not.toContainText('xp')
     await expect(lesson.player.frameLocator('iframe').locator('h1')).toHaveText('Привет, мир!')
+    const frame = lesson.player.locator('iframe')
+    await expect(frame).toHaveAttribute('src', /\/admin\/exercise\/py-m2-l2-e2\/preview\/$/)
+    await expect(frame).toHaveAttribute('credentialless', '')
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer')
     await lesson.shot(info.outputPath('fill-after.png'))
     await lesson.button('Продолжить').click()
 
