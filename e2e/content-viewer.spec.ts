@@ -11,11 +11,12 @@ async function openLesson(app: App) {
   await expect(app.page.getByTestId('editor-image')).toHaveCount(2)
 }
 
-/** Touch starts on the picture, `gap` ms apart, timed inside the page. */
-async function touchStarts(page: Page, count: number, gap: number) {
+/** Touch starts on the picture, `gap` ms apart (after `wait` ms), timed inside the page. */
+async function touchStarts(page: Page, count: number, gap: number, wait = 0) {
   await page.getByTestId('image-viewer-picture').evaluate(
-    async (picture, [n, ms]) => {
+    async (picture, [n, ms, before]) => {
       const rect = picture.getBoundingClientRect()
+      await new Promise((resolve) => setTimeout(resolve, before))
       for (let i = 0; i < n; i++) {
         if (i > 0) await new Promise((resolve) => setTimeout(resolve, ms))
         const touch = new Touch({ identifier: i, target: picture, clientX: rect.x + 10, clientY: rect.y + 10 })
@@ -23,7 +24,7 @@ async function touchStarts(page: Page, count: number, gap: number) {
         picture.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch], bubbles: true }))
       }
     },
-    [count, gap] as const,
+    [count, gap, wait] as const,
   )
 }
 
@@ -70,9 +71,8 @@ test.describe('picture viewer', () => {
     await page.getByTestId('editor-image').first().click()
     await drag(page, 500)
     await expect.poll(() => transform(page)).toMatch(/translate\(0(px)?, 0(px)?\)/)
-    // The drag's touch start opened a double-tap window; let it close so the next two taps pair up.
-    await page.waitForTimeout(350)
-    await touchStarts(page, 2, 200)
+    // The drag's touch start opened a double-tap window; it must close before the next two taps pair up.
+    await touchStarts(page, 2, 200, 350)
     await drag(page, 500)
     await expect.poll(() => transform(page)).toMatch(/scale\(2\) translate\(200px, 0(px)?\)/)
   })
