@@ -189,6 +189,19 @@ describe('signing in at the last exercise', () => {
     expect(services.LessonService.complete).not.toHaveBeenCalled()
   })
 
+  it('ignores taps while the sign-in screen is open', async () => {
+    let answer: (value: boolean) => void = () => undefined
+    modal.openModal.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const wrapper = open([info('e1')])
+    await tap(wrapper, 'Продолжить')
+    await tap(wrapper, 'Продолжить')
+    signIn()
+    answer(true)
+    await flushPromises()
+    expect(modal.openModal).toHaveBeenCalledTimes(1)
+    expect(services.LessonService.complete).toHaveBeenCalledTimes(1)
+  })
+
   it('completes at once after a sign-in, with the start values taken when the lesson opened', async () => {
     modal.openModal.mockImplementation(async () => {
       signIn()
