@@ -9,7 +9,7 @@ const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/
 export default defineConfig({
   plugins: [
     vue({
-      template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } },
+      template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') || tag.startsWith('swiper-') } },
     }),
   ],
   resolve: {

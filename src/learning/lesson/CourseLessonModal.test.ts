@@ -13,10 +13,7 @@ vi.mock('@/modals/modalRegistry', () => ({ modalRegistry: registry }))
 const services = vi.hoisted(() => ({ LessonService: { complete: vi.fn() } }))
 vi.mock('@/services', () => services)
 const sheet = vi.hoisted(() => ({ create: vi.fn(), roles: [] as string[] }))
-vi.mock('@ionic/vue', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/vue')>()),
-  actionSheetController: { create: sheet.create },
-}))
+vi.mock('@/modals/overlays', () => ({ createActionSheet: sheet.create }))
 vi.mock('@/components/useSound', () => ({ useSound: () => ({ makeSound: vi.fn() }) }))
 vi.mock('@/components/useHaptics', () => ({ useHaptics: () => ({ makeHaptics: vi.fn() }) }))
 
