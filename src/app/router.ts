@@ -13,25 +13,18 @@ declare module 'vue-router' {
 
 const main = { layout: 'DefaultLayout', tabBar: true } as const
 
+// Pages whose screens are not built yet.
+const emptyPage = () => import('./EmptyPage.vue')
+
 export const routes: RouteRecordRaw[] = [
   { path: '/', name: 'dashboard', component: () => import('@/homepage/DashboardPage.vue'), meta: main },
   { path: '/course/:id', name: 'course', component: () => import('@/learning/CoursePage.vue'), meta: main },
   { path: '/skill/:id', name: 'skill', component: () => import('@/learning/SkillPage.vue'), meta: main },
-  { path: '/profile', name: 'profile', component: () => import('@/userprofile/ProfilePage.vue'), meta: main },
-  { path: '/guides', name: 'guides', component: () => import('@/learning/GuidesPage.vue'), meta: main },
-  { path: '/projects', name: 'projects', component: () => import('@/code-sandbox/ProjectsPage.vue'), meta: main },
-  {
-    path: '/competitions',
-    name: 'competitions',
-    component: () => import('@/duels/CompetitionsPage.vue'),
-    meta: main,
-  },
-  {
-    path: '/leaderboards',
-    name: 'leaderboards',
-    component: () => import('@/duels/LeaderboardsPage.vue'),
-    meta: main,
-  },
+  { path: '/profile', name: 'profile', component: emptyPage, meta: main },
+  { path: '/guides', name: 'guides', component: emptyPage, meta: main },
+  { path: '/projects', name: 'projects', component: emptyPage, meta: main },
+  { path: '/competitions', name: 'competitions', component: emptyPage, meta: main },
+  { path: '/leaderboards', name: 'leaderboards', component: emptyPage, meta: main },
   { path: '/:pathMatch(.*)*', redirect: { name: 'dashboard' } },
 ]
 
