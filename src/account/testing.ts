@@ -28,13 +28,4 @@ export async function tap(wrapper: VueWrapper, text: string) {
   await flushPromises()
 }
 
-/** A promise with its settle functions, to hold a request open. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
+export { deferred } from '@/test/deferred'

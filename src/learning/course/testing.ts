@@ -43,13 +43,4 @@ export function user(fields: Partial<User> = {}): User {
   return { firstName: 'Мария', lastName: 'Иванова', experience: 120, currentStrike: 3, ...fields }
 }
 
-/** A promise with its settle functions, to hold a request or a screen open. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
+export { deferred } from '@/test/deferred'
