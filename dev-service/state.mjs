@@ -448,31 +448,31 @@ export class World {
   projectState(account, lessonId) {
     const found = lessonIndex.get(lessonId)
     if (!found) throw notFound('Урок не найден')
-    const spec = lessonProjects[found.lesson.project]
-    if (found.lesson.type !== 'project' || !spec) throw badRequest('Это не проектный урок')
-    return { found, spec }
+    const blueprint = lessonProjects[found.lesson.project]
+    if (found.lesson.type !== 'project' || !blueprint) throw badRequest('Это не проектный урок')
+    return { found, blueprint }
   }
 
   startProject(account, lessonId) {
-    const { spec } = this.projectState(account, lessonId)
+    const { blueprint } = this.projectState(account, lessonId)
     let state = account.projects.get(lessonId)
     if (!state) {
       const sandbox = this.sandboxRecord({
         id: this.nextId('sbx'),
-        title: spec.title,
-        type: spec.type,
-        files: spec.files,
+        title: blueprint.title,
+        type: blueprint.type,
+        files: blueprint.files,
       })
       account.sandboxes.push(sandbox)
       state = { sandboxId: sandbox.id, starter: sandbox.files }
       if (account.completed.has(lessonId)) state.status = 'accepted'
       account.projects.set(lessonId, state)
     }
-    return this.lessonProject(state, spec)
+    return this.lessonProject(state, blueprint)
   }
 
-  lessonProject(state, spec) {
-    const record = { sandbox: { id: state.sandboxId }, project: { task: spec.task } }
+  lessonProject(state, blueprint) {
+    const record = { sandbox: { id: state.sandboxId }, project: { task: blueprint.task } }
     if (state.status) record.status = state.status
     if (state.reviewComment) record.reviewComment = state.reviewComment
     return record
