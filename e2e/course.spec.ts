@@ -50,6 +50,7 @@ test.describe('the course page', () => {
     await expect(outline.getByTestId('outline-count')).toHaveText('1 из 4 модулей завершено')
     await expect(outline.getByTestId('outline-progress')).toHaveText(/^Завершен на \d+%$/)
     await outline.getByRole('button', { name: /04\s*Списки и словари/ }).click()
+    await app.still()
     await outline.getByRole('button', { name: 'Перейти к модулю' }).click()
     await expect(course.outline()).toHaveCount(0)
     const target = await course.module('py-m4').evaluate((el) => (el as HTMLElement).offsetTop)

@@ -56,6 +56,46 @@ export class App {
 
   async ready(): Promise<void> {
     await expect(this.page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 })
+    await this.settled()
+  }
+
+  /**
+   * Waits until the shown page has stopped scrolling: course pages scroll to their active lesson
+   * once they appear, and a tap during that scroll would land on whatever passes under it.
+   */
+  async settled(): Promise<void> {
+    let last: number | null = null
+    let still = 0
+    await expect
+      .poll(
+        async () => {
+          const now = await this.page.evaluate(async () => {
+            const content = document.querySelector(
+              'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content',
+            ) as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null
+            return content?.getScrollElement ? (await content.getScrollElement()).scrollTop : 0
+          })
+          still = now === last ? still + 1 : 0
+          last = now
+          return still
+        },
+        { intervals: [150], timeout: 10_000 },
+      )
+      .toBeGreaterThanOrEqual(2)
+  }
+
+  /** Waits until no finite animation or transition is running (a sheet rising, a card unfolding). */
+  async still(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+        ),
+      )
+      .toBe(0)
   }
 
   tab(name: 'dashboard' | 'course' | 'support' | 'profile') {
