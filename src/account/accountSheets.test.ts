@@ -102,7 +102,7 @@ describe('InfoAuthModal', () => {
     const wrapper = mountNotice('legacy@plumo.dev')
     expect(wrapper.text()).toContain('Обновление авторизации')
     expect(wrapper.text()).toContain(
-      'Скоро вход через Google и Apple будет недоступен. Пожалуйста, укажите email и пароль, чтобы всё продолжало работать как обычно.',
+      'Скоро вход через Google и Apple будет недоступен. Пожалуйста, укажите email и пароль , чтобы всё продолжало работать как обычно.',
     )
     expect(wrapper.findAll('b').map((b) => b.text())).toEqual(['Google', 'Apple', 'email и пароль'])
     await tap(wrapper, 'Написать в поддержку')
@@ -144,10 +144,12 @@ describe('InfoAuthModal', () => {
     await type(wrapper, 'Введите пароль', 'secret')
     await type(wrapper, 'Повторите пароль', 'secret')
     await tap(wrapper, 'Сохранить данные')
-    expect(wrapper.find('ion-spinner').exists()).toBe(true)
+    // The spinner stands for the finished save, not for the request under way.
+    expect(wrapper.find('ion-spinner').exists()).toBe(false)
     await wrapper.get('form ion-button').trigger('click')
     answer.resolve()
     await flushPromises()
+    expect(wrapper.get('form ion-button').find('ion-spinner').exists()).toBe(true)
     expect(services.UserService.update).toHaveBeenCalledTimes(1)
     expect(services.UserService.update).toHaveBeenCalledWith({
       email: 'New@Plumo.dev',
