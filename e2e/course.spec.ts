@@ -172,6 +172,8 @@ test.describe('the course page', () => {
   test('signed out, a project card asks for sign-in and opens nothing more', async ({ app, page, service }) => {
     await app.open({ path: `/course/${PYTHON}` })
     const course = new CoursePageObject(page)
+    // The label reads as written, not in capitals.
+    await expect(course.card('py-m2-l4')).toContainText('Проект', { useInnerText: true })
     await course.card('py-m2-l4').click()
     const signIn = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Закрыть' }) })
     await expect(signIn).toBeVisible()
