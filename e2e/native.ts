@@ -6,7 +6,8 @@ export interface NativeOptions {
   platform?: 'android' | 'ios' | 'web'
   /** The installed version; absent makes the app-information call fail as in a browser. */
   version?: string
-  push?: { permission: 'granted' | 'denied'; token?: string }
+  /** `hold` keeps the permission prompt open until the test calls `window.__nativePush.answer()`. */
+  push?: { permission: 'granted' | 'denied'; token?: string; hold?: boolean }
   google?: { idToken?: string; fail?: boolean }
   apple?: { identityToken?: string; givenName?: string; familyName?: string; fail?: boolean }
 }
@@ -18,10 +19,13 @@ export function installNative(options: NativeOptions): void {
   const record = (service: string, method: string, ...args: unknown[]) => calls.push({ service, method, args })
   const w = window as unknown as Record<string, unknown>
   w.__nativeCalls = calls
+  let answerPrompt: () => void = () => undefined
+  const prompt = new Promise<void>((resolve) => (answerPrompt = resolve))
   w.__nativePush = {
     emit(event: string, payload: unknown) {
       for (const listener of listeners.get(event) ?? []) listener(payload)
     },
+    answer: () => answerPrompt(),
     count: (event: string) => (listeners.get(event) ?? []).length,
   }
   const bridge: Record<string, unknown> = { platform: options.platform ?? 'web' }
@@ -37,6 +41,7 @@ export function installNative(options: NativeOptions): void {
     bridge.push = {
       async requestPermissions() {
         record('push', 'requestPermissions')
+        if (push.hold) await prompt
         return { receive: push.permission }
       },
       async register() {

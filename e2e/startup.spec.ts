@@ -27,6 +27,24 @@ test.describe('start-up', () => {
     await expect.poll(() => app.storage('push-notification')).toEqual({ rejected: false, enabled: true, deviceId: 'fcm-1' })
   })
 
+  test('signed in, the overlay stays up until the push prompt is answered, then the courses load', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.open({
+      signedIn: DEMO_EMAIL,
+      native: { platform: 'android', push: { permission: 'granted', hold: true } },
+      waitReady: false,
+    })
+    await expect.poll(async () => (await app.nativeCalls()).map((call) => call.method)).toContain('requestPermissions')
+    await expect(page.getByText('Загрузка...')).toBeVisible()
+    expect(await service.calls()).not.toContain('GET /course/list')
+    await page.evaluate(() => (window as unknown as { __nativePush: { answer: () => void } }).__nativePush.answer())
+    await app.ready()
+    expect(await service.calls()).toContain('GET /course/list')
+  })
+
   test('a first start writes only the settings and push defaults', async ({ app }) => {
     await app.open({ freshStorage: true })
     const keys = await app.page.evaluate(() => Object.keys(localStorage).sort())
