@@ -1,6 +1,6 @@
 // Small HTML pages that the app shows in frames: exercise results, project runs, website pages.
-import { ORIGIN } from './seed/blocks.mjs'
-import { articles, guides } from './seed/content.mjs'
+import { ORIGIN } from './domains/blocks.mjs'
+import { articles, guides } from './domains/content/seed.mjs'
 
 export const escapeHtml = (text) =>
   String(text).replace(

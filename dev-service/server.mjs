@@ -7,9 +7,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { apiRoutes, matchRoute } from './api.mjs'
 import { certificatePdf, drawPicture } from './media.mjs'
 import { exercisePreview, sandboxRun, websitePage } from './pages.mjs'
-import { ORIGIN } from './seed/blocks.mjs'
-import { stories } from './seed/content.mjs'
-import { findExercise, HttpError, World } from './state.mjs'
+import { ORIGIN } from './domains/blocks.mjs'
+import { stories } from './domains/content/seed.mjs'
+import { domainHooks, findExercise, HttpError, World } from './state.mjs'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const MAX_BODY = 10 * 1024 * 1024
@@ -229,45 +229,10 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
     'DELETE /__dev/faults': () => ((faults.length = 0), { ok: true }),
     'GET /__dev/requests': () => log,
     'DELETE /__dev/requests': () => ((log.length = 0), { ok: true }),
-    'POST /__dev/session': (body) => {
-      const account = world.accountByEmail(body?.email)
-      if (!account) throw new HttpError(404, `No account ${body?.email}`)
-      return world.session(account)
-    },
-    'POST /__dev/settings': (body) => {
-      Object.assign(world.settings, body ?? {})
-      return world.settingsFor(null)
-    },
-    'POST /__dev/accounts': (body) => {
-      if (!body || typeof body.email !== 'string' || body.email.trim() === '')
-        throw new HttpError(400, 'An account needs "email"')
-      const account = world.accountByEmail(body.email) ?? world.createAccount({ email: body.email })
-      if (body.password !== undefined) account.password = body.password
-      if (body.legacy !== undefined) account.legacy = Boolean(body.legacy)
-      const { experience, isAdmin, email, firstName, lastName, username, about, ...rest } = body.user ?? {}
-      if (typeof email === 'string') world.changeEmail(account, email)
-      Object.assign(
-        account.profile,
-        Object.fromEntries(
-          Object.entries({ firstName, lastName, username, about }).filter(([, v]) => typeof v === 'string'),
-        ),
-      )
-      if (typeof experience === 'number') account.experience = experience
-      if (typeof isAdmin === 'boolean') account.isAdmin = isAdmin
-      Object.assign(account.overrides, rest)
-      return world.userRecord(account)
-    },
-    'POST /__dev/progress': (body) => {
-      const account = world.accountByEmail(body?.email)
-      if (!account) throw new HttpError(404, `No account ${body?.email}`)
-      if (body.completedLessonIds !== undefined) {
-        if (!Array.isArray(body.completedLessonIds))
-          throw new HttpError(400, '"completedLessonIds" must be a list')
-        world.setCompleted(account, body.completedLessonIds)
-      }
-      if (typeof body.strikeToday === 'boolean') world.setStrikeToday(account, body.strikeToday)
-      return { completedLessonIds: [...account.completed], user: world.userRecord(account) }
-    },
+    // The domains' own hooks (accounts, sessions, settings, progress, …).
+    ...Object.fromEntries(
+      Object.entries(domainHooks).map(([key, hook]) => [key, (body) => hook(world, body)]),
+    ),
   }
 
   async function serveStatic(req, res, path) {

@@ -1,4 +1,4 @@
-import { ORIGIN, media } from './blocks.mjs'
+import { ORIGIN, media } from '../blocks.mjs'
 
 const article = (id, title, slug, picture) => ({
   id,

@@ -1,4 +1,4 @@
-import { media } from './blocks.mjs'
+import { media } from '../blocks.mjs'
 
 export const technologies = {
   html: { id: 'html', image: media('tech/html.svg'), name: 'HTML' },

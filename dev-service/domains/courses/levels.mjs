@@ -1,4 +1,4 @@
-import { media } from './blocks.mjs'
+import { media } from '../blocks.mjs'
 
 // A new level every LEVEL_STEP points of experience.
 export const LEVEL_STEP = 100

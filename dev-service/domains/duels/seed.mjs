@@ -1,4 +1,4 @@
-import { blocks, code, p } from './blocks.mjs'
+import { blocks, code, p } from '../blocks.mjs'
 
 const q = (id, type, text, options, right, snippet, language) => ({
   id,
@@ -158,4 +158,11 @@ export const learners = [
   { firstName: '', lastName: 'Морозов', experience: 210, weekly: 10 },
   { firstName: 'Анна', lastName: 'Волкова', experience: 150, weekly: 30 },
   { firstName: 'Пётр', lastName: 'Иванов', experience: 60, weekly: 0 },
+]
+
+/** The demo learner's finished duels, newest first: [type, own score, opponent's score, opponent]. */
+export const pastDuels = [
+  ['python', 4, 2, 0],
+  ['web', 3, 3, 1],
+  ['css', 2, 4, 2],
 ]

@@ -1,4 +1,4 @@
-import { media } from './blocks.mjs'
+import { media } from '../blocks.mjs'
 
 // Courses in display order. `topic` picks the exercise bank for lessons without hand-written
 // exercises; `project` describes what a project lesson asks for.

@@ -1,4 +1,4 @@
-import { blocks, code, construct, fill, h, image, info, list, p, quiz, quote, raw } from './blocks.mjs'
+import { blocks, code, construct, fill, h, image, info, list, p, quiz, quote, raw } from '../blocks.mjs'
 
 // Hand-written lessons. Every other lesson gets an introduction, a quiz and a code exercise from
 // the bank of its topic (see `exercisesFor`).

@@ -90,3 +90,20 @@ print("Привет,", name)
 - подумайте, что делает каждая строка;
 - выберите ответ, который согласуется со всеми строками.`
 }
+
+export const supportTeam = { firstName: 'Команда', lastName: 'Plumo' }
+
+/** The demo learner's support thread: a question two days ago, the team's answer, a thank-you. */
+export const seedSupport = [
+  {
+    content: 'Здравствуйте! Не могу найти, где посмотреть свой сертификат.',
+    isIncome: false,
+    hoursAgo: 50,
+  },
+  {
+    content: 'Добрый день, Мария! Сертификаты лежат в профиле, в разделе <b>«Сертификаты»</b>.',
+    isIncome: true,
+    hoursAgo: 49,
+  },
+  { content: 'Нашла, спасибо!', isIncome: false, hoursAgo: 26 },
+]
