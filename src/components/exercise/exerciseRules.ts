@@ -45,6 +45,3 @@ export function isConstructRight(chosen: readonly string[], correctAnswers: read
 export function offeredPieces(answers: readonly string[], chosen: readonly string[]): string[] {
   return answers.filter((piece) => !chosen.includes(piece))
 }
-
-/** Every exercise is worth the same, whatever happened in it. */
-export const EXERCISE_XP = 5
