@@ -190,15 +190,20 @@ function checkFault(input) {
   if (fault.times !== undefined && !(Number.isInteger(fault.times) && fault.times > 0)) {
     throw new HttpError(400, '"times" must be a positive whole number')
   }
+  if (fault.raw !== undefined && typeof fault.raw !== 'string') {
+    throw new HttpError(400, '"raw" must be text')
+  }
+  // A given answer without a status is a 200: the shape is the fault, not the status.
+  if (fault.status === undefined && ('body' in fault || fault.raw !== undefined)) fault.status = 200
   if (fault.status === undefined && !fault.drop && !fault.delayMs) {
-    throw new HttpError(400, 'A fault needs "status", "drop" or "delayMs"')
+    throw new HttpError(400, 'A fault needs "status", "body", "raw", "drop" or "delayMs"')
   }
   return fault
 }
 
 function answerFault(res, fault, origin) {
   if (fault.raw !== undefined) return sendText(res, fault.status, fault.raw)
-  if (fault.body !== undefined) return sendJson(res, fault.status, fault.body, origin)
+  if ('body' in fault) return sendJson(res, fault.status, fault.body, origin)
   const body =
     fault.message === undefined
       ? { statusCode: fault.status }

@@ -111,6 +111,48 @@ describe('fault injection', () => {
     }).toEqual({ ...answer, location: null, cors: '*' })
   })
 
+  // Any endpoint can be made to answer any shape, so the app's handling of malformed answers is testable.
+  it.each([
+    { name: 'null', fault: { body: null }, text: 'null' },
+    { name: 'a list', fault: { body: [1, 'a'] }, text: '[1,"a"]' },
+    { name: 'a record', fault: { body: { id: 7 } }, text: '{"id":7}' },
+    { name: 'a JSON text', fault: { body: 'Сломано' }, text: '"Сломано"' },
+    { name: 'plain text', fault: { raw: '<html>' }, text: '<html>', type: 'text/plain' },
+    { name: 'an empty body', fault: { raw: '' }, text: '', type: 'text/plain' },
+    { name: 'null with a status', fault: { status: 201, body: null }, text: 'null', status: 201 },
+  ])(
+    'answers any endpoint with $name, as a 200 unless a status is given',
+    async ({ fault, text, status = 200, type = 'application/json' }) => {
+      const token = await signIn()
+      await hook('POST', '/__dev/faults', { method: '*', path: '/client/*', ...fault })
+      const endpoints: [string, string][] = [
+        ['GET', '/client/user'],
+        ['POST', '/client/lesson/complete'],
+        ['GET', '/client/no-such-endpoint'],
+      ]
+      for (const [method, path] of endpoints) {
+        const got = await call(method, path, { token })
+        expect([path, got.status, got.headers.get('content-type')?.split(';')[0], got.text]).toEqual([
+          path,
+          status,
+          type,
+          text,
+        ])
+      }
+    },
+  )
+
+  it.each([
+    { name: 'nothing to answer with', fault: {} },
+    { name: 'raw that is not text', fault: { raw: 5 } },
+    { name: 'a status out of range', fault: { status: 99, body: null } },
+  ])('refuses a fault with $name', async ({ fault }) => {
+    const got = await call('POST', '/__dev/faults', {
+      body: { method: 'GET', path: '/client/user', ...fault },
+    })
+    expect(got.status).toBe(400)
+  })
+
   it('matches by method and by exact path or "*" prefix, limited by times, until cleared', async () => {
     await hook('POST', '/__dev/faults', { method: 'POST', path: '/client/user/*', status: 418, times: 2 })
     await hook('POST', '/__dev/faults', { method: 'GET', path: '/client/settings', status: 500 })

@@ -12,9 +12,12 @@ export interface Fault {
   method: string
   /** Full path, e.g. "/client/course/list"; a trailing "*" matches a prefix. */
   path: string
+  /** 200 when only `body` or `raw` is given. */
   status?: number
   message?: string
+  /** Any JSON answer, `null` included. */
   body?: unknown
+  /** A text/plain answer; wins over `body`. */
   raw?: string
   delayMs?: number
   drop?: boolean
