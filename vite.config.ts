@@ -1,13 +1,49 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 
 // Ionic's element modules are free of side effects, but the bundler does not honour the flag in
 // the nested package.json of @ionic/core/components, so every element would land in the first chunk.
 const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/
 
+// Each element module wraps its class at the top level (`const X = proxyCustomElement(class …)`),
+// which the bundler must keep as a possible side effect, so an element that nothing defines still
+// ships. The wrapper only decorates the class; defining the element is a separate call.
+function ionicElementsPure(): Plugin {
+  return {
+    name: 'ionic-elements-pure',
+    transform(code, id) {
+      if (!ionicComponents.test(id) || !id.endsWith('.js')) return null
+      const marked = code.replace(/=([A-Za-z_$][\w$]*)\(class extends /g, '=/*@__PURE__*/$1(class extends ')
+      return marked === code ? null : { code: marked, map: null }
+    },
+  }
+}
+
+// axios ships its fetch adapter beside the XMLHttpRequest one and picks the latter wherever it
+// exists, as it does in every web view: the fetch adapter is a fifth of axios and never runs here.
+function axiosWithoutFetch(): Plugin {
+  const stub = '\0axios-no-fetch-adapter'
+  return {
+    name: 'axios-without-fetch',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) {
+        return stub
+      }
+      return null
+    },
+    load(id) {
+      if (id !== stub) return null
+      return 'export const isFetchAdapter = () => false\nexport const getFetch = () => false\nexport default false\n'
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
+    ionicElementsPure(),
+    axiosWithoutFetch(),
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') || tag.startsWith('swiper-') } },
     }),

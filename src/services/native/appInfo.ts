@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app'
+import { Capacitor } from '@capacitor/core'
 import { standIn } from './standIn'
 
 export interface AppInfoBridge {
@@ -7,7 +8,10 @@ export interface AppInfoBridge {
 }
 
 const capacitorAppInfo: AppInfoBridge = {
-  getInfo: () => App.getInfo(),
+  // The plugin's web side only says that it is not implemented, and fetches a chunk to say so:
+  // start-up waits on this answer, so a browser gets it at once.
+  getInfo: () =>
+    Capacitor.isNativePlatform() ? App.getInfo() : Promise.reject(new Error('Not implemented on web.')),
 }
 
 export function appInfo(): AppInfoBridge {
