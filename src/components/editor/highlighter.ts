@@ -64,19 +64,22 @@ function trimLeadingWhiteSpace(element: Element): void {
 }
 
 /**
- * One pass over every `pre > code` of the document. Code whose language the highlighter does not
- * know stays as the plain text it was drawn with, instead of being guessed at.
+ * Highlights one code element in place for the language its class names. Code whose language the
+ * highlighter does not know stays as the plain text it was drawn with, instead of being guessed at.
  */
-export function highlightDocument(): void {
-  for (const element of document.querySelectorAll<HTMLElement>('pre code')) {
-    trimLeadingWhiteSpace(element)
-    if (element.dataset.highlighted) continue
-    const language = LANGUAGE_CLASS.exec(element.className)?.[1]
-    if (!language || !hljs.getLanguage(language)) continue
-    try {
-      hljs.highlightElement(element)
-    } catch (error) {
-      console.error('Code highlighting failed', error)
-    }
+export function highlightCode(element: HTMLElement): void {
+  trimLeadingWhiteSpace(element)
+  if (element.dataset.highlighted) return
+  const language = LANGUAGE_CLASS.exec(element.className)?.[1]
+  if (!language || !hljs.getLanguage(language)) return
+  try {
+    hljs.highlightElement(element)
+  } catch (error) {
+    console.error('Code highlighting failed', error)
   }
+}
+
+/** One pass over every `pre > code` of the document. */
+export function highlightDocument(): void {
+  for (const element of document.querySelectorAll<HTMLElement>('pre code')) highlightCode(element)
 }

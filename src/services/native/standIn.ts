@@ -3,6 +3,7 @@ import type { PushBridge } from './push'
 import type { HapticsBridge } from './haptics'
 import type { FilesBridge } from './files'
 import type { CameraBridge } from './camera'
+import type { ClipboardBridge } from './clipboard'
 import type { GoogleAuthBridge } from './googleAuth'
 import type { AppleAuthBridge } from './appleAuth'
 import type { NativePlatform } from './platform'
@@ -19,6 +20,7 @@ export interface NativeStandIn {
   haptics?: HapticsBridge
   files?: FilesBridge
   camera?: CameraBridge
+  clipboard?: ClipboardBridge
   googleAuth?: GoogleAuthBridge
   appleAuth?: AppleAuthBridge
 }

@@ -1,0 +1,90 @@
+import { nextTick, onBeforeUnmount, type Ref } from 'vue'
+import { highlightCode } from '@/components/editor/highlighter'
+import { getIcon } from '@/modals/icons'
+import { clipboard } from '@/services/native/clipboard'
+
+const COPY_CONFIRMATION_MS = 2000
+const LANGUAGE_CLASS = /^language-(.+)$/
+
+/** The label of a code block: the name after "language-" in its first such class, or "code". */
+export function languageLabel(code: Element): string {
+  for (const name of Array.from(code.classList)) {
+    const match = LANGUAGE_CLASS.exec(name)
+    if (match?.[1]) return match[1]
+  }
+  return 'code'
+}
+
+function setIcon(icon: HTMLElement, name: string): void {
+  icon.style.setProperty('--icon', `url("${getIcon(name)}")`)
+}
+
+/**
+ * Labels, highlights and gives a copy button to the code blocks of the answers inside `root`, and
+ * only there: a screen below keeps its own code blocks as they are. Call it in setup.
+ */
+export function useCodeBlockDecoration(root: Ref<HTMLElement | null | undefined>) {
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let alive = true
+
+  onBeforeUnmount(() => {
+    alive = false
+    for (const timer of timers) clearTimeout(timer)
+    timers.clear()
+  })
+
+  async function copy(code: HTMLElement, button: HTMLButtonElement, icon: HTMLElement): Promise<void> {
+    try {
+      // The text as it stands at the tap, not as it was when the button was made.
+      await clipboard().writeText(code.textContent ?? '')
+    } catch (error) {
+      console.error('Failed to copy code: ', error)
+      return
+    }
+    if (!alive) return
+    button.classList.add('copy-button--copied')
+    setIcon(icon, 'checked')
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      button.classList.remove('copy-button--copied')
+      setIcon(icon, 'copy')
+    }, COPY_CONFIRMATION_MS)
+    timers.add(timer)
+  }
+
+  function decorateBlock(code: HTMLElement): void {
+    const pre = code.parentElement
+    if (!pre || pre.tagName !== 'PRE' || pre.querySelector(':scope > .copy-button')) return
+    highlightCode(code)
+    pre.style.position = 'relative'
+
+    const label = document.createElement('span')
+    label.className = 'language-indicator'
+    // Set as text: the fence's language is outside input.
+    label.textContent = languageLabel(code).toUpperCase()
+
+    const button = document.createElement('button')
+    button.type = 'button'
+    button.className = 'copy-button'
+    button.title = 'Копировать код'
+    const icon = document.createElement('span')
+    icon.className = 'copy-button__icon'
+    icon.setAttribute('aria-hidden', 'true')
+    setIcon(icon, 'copy')
+    button.append(icon)
+    button.addEventListener('click', () => void copy(code, button, icon))
+
+    pre.append(label, button)
+  }
+
+  /** One pass after the next render; decorated blocks are left alone. */
+  async function decorate(): Promise<void> {
+    await nextTick()
+    const element = root.value
+    if (!alive || !element) return
+    for (const code of element.querySelectorAll<HTMLElement>('.markdown-answer pre > code'))
+      decorateBlock(code)
+  }
+
+  return { decorate }
+}
