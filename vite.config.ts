@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { devService } from './tools/devServicePlugin.ts'
 
 // Ionic's element modules are free of side effects, but the bundler does not honour the flag in
 // the nested package.json of @ionic/core/components, so every element would land in the first chunk.
@@ -47,6 +48,7 @@ export default defineConfig({
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') || tag.startsWith('swiper-') } },
     }),
+    devService(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
