@@ -4,6 +4,7 @@ import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { dirname, extname, isAbsolute, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
+import { gzipSync } from 'node:zlib'
 import { apiRoutes, matchRoute } from './api.mjs'
 import { certificatePdf, drawPicture } from './media.mjs'
 import { exercisePreview, sandboxRun, websitePage } from './pages.mjs'
@@ -51,6 +52,8 @@ const CONTENT_TYPES = {
 // Here the app and the API share one origin, unlike in production: learner code (project runs,
 // uploads) gets an opaque origin of its own so that a shared project cannot read the app's tokens.
 const FRAME_POLICY = 'sandbox allow-scripts allow-forms allow-modals allow-popups'
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms))
 
@@ -240,6 +243,18 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
     ),
   }
 
+  // Text files of the build go out compressed, as any real host sends them: the first-load
+  // figures and the start-up benchmark then see what a phone downloads.
+  const compressed = new Map()
+  async function gzipped(file) {
+    const { mtimeMs } = await stat(file)
+    const cached = compressed.get(file)
+    if (cached?.mtimeMs === mtimeMs) return cached.data
+    const data = gzipSync(await readFile(file), { level: 9 })
+    compressed.set(file, { mtimeMs, data })
+    return data
+  }
+
   async function serveStatic(req, res, path) {
     let decoded
     try {
@@ -253,13 +268,19 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
     try {
       const info = inside ? await stat(file).catch(() => null) : null
       const target = info?.isFile() ? file : index
-      const data = await readFile(target)
       const type = CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream'
       const cache = target.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
+      const gzip = COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+      const data = gzip ? await gzipped(target) : await readFile(target)
       send(
         res,
         200,
-        { 'Content-Type': type, 'Cache-Control': cache },
+        {
+          'Content-Type': type,
+          'Cache-Control': cache,
+          Vary: 'Accept-Encoding',
+          ...(gzip && { 'Content-Encoding': 'gzip' }),
+        },
         req.method === 'HEAD' ? undefined : data,
       )
     } catch {
