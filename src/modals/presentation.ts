@@ -9,9 +9,13 @@ export interface ModalPresentation {
   [key: string]: unknown
 }
 
-export interface ModalEntry {
+// Type-only: ties an entry to its key, so that `openModal` can check the screen's contract.
+declare const screenKey: unique symbol
+
+export interface ModalEntry<K extends ModalKey = ModalKey> {
   component: () => Promise<ModalComponent>
   props?: ModalPresentation
+  readonly [screenKey]?: K
 }
 
 export type ModalKey =
@@ -31,7 +35,7 @@ export type ModalKey =
   | 'USER_RESET_PASSWORD_MODAL' | 'FILTER_COMMENTS_MODAL' | 'CERTIFICATE_INFO_MODAL'
   | 'CODE_INPUT_INFO_MODAL' | 'DIPLOMA_INFO_MODAL' | 'INFO_AUTH_MODAL' | 'ANALYTICS_CONSENT_MODAL'
 
-export type ModalEntries = Partial<Record<ModalKey, ModalEntry>>
+export type ModalEntries = { [K in ModalKey]?: ModalEntry<K> }
 
 /** Presentation of every bottom sheet. */
 export const bottomSheet: ModalPresentation = {

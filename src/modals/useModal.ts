@@ -1,11 +1,29 @@
 import type { Component } from 'vue'
-import type { ModalComponent, ModalEntry } from './presentation'
+import type { ModalComponent, ModalEntry, ModalKey } from './presentation'
+import type { ScreenActions, ScreenClose, ScreenProps } from './screenContracts'
 
-export interface OpenModalOptions {
-  props?: Record<string, unknown>
+type Listener = (...args: never[]) => unknown
+
+/** An entry whose key is known only at run time (a story's action names one): loosely typed. */
+type UnknownKey<K extends ModalKey> = [ModalKey] extends [K] ? true : false
+
+export interface OpenModalOptions<K extends ModalKey = ModalKey> {
+  props?: UnknownKey<K> extends true ? Record<string, unknown> : ScreenProps<K>
   /** Listeners for the screen's events: "on" plus the event name, e.g. `onOpenModule`. */
-  actions?: Record<string, (...args: never[]) => unknown>
+  actions?: UnknownKey<K> extends true ? Record<string, Listener> : Partial<ScreenActions<K>>
 }
+
+// The options may be left out only when the screen takes no required input.
+type OptionsArgument<K extends ModalKey> =
+  UnknownKey<K> extends true
+    ? [options?: OpenModalOptions<K>]
+    : Record<never, never> extends ScreenProps<K>
+      ? [options?: OpenModalOptions<K>]
+      : [options: OpenModalOptions<K> & { props: ScreenProps<K> }]
+
+/** What an opener gets: the screen's close value, or `undefined` when it was swiped away. */
+export type OpenModalResult<K extends ModalKey> =
+  UnknownKey<K> extends true ? unknown : ScreenClose<K> | undefined
 
 function unwrap(loaded: ModalComponent): Component {
   return typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded
@@ -21,7 +39,7 @@ export function useModal() {
     await top.dismiss(value)
   }
 
-  async function openModal(entry: ModalEntry | undefined, options: OpenModalOptions = {}): Promise<unknown> {
+  async function open(entry: ModalEntry | undefined, options: OpenModalOptions = {}): Promise<unknown> {
     if (!entry) {
       console.warn('No screen is registered for this modal yet')
       return undefined
@@ -47,6 +65,12 @@ export function useModal() {
       if (index !== -1) stack.splice(index, 1)
     }
   }
+
+  // Typed by the screen's contract; the service itself passes everything through.
+  const openModal = open as <K extends ModalKey>(
+    entry: ModalEntry<K> | undefined,
+    ...options: OptionsArgument<K>
+  ) => Promise<OpenModalResult<K>>
 
   return { openModal, closeModal }
 }

@@ -374,3 +374,33 @@ export interface LeaderboardEntry {
   experience: number
   isCurrent: boolean
 }
+
+/** One row of the duel chooser's built-in type table. */
+export interface CompetitionTypeInfo {
+  type: string
+  title: string
+  tags: string[]
+  /** false: shown but not open yet. */
+  isActive: boolean
+}
+
+/** What a tap on a story's content does. */
+export interface StoryAction {
+  type: 'href' | 'page' | 'modal' | string
+  /** An outside address for "href", a route path for "page". */
+  link?: string
+  /** A registry key for "modal". */
+  name?: string
+}
+
+/** One item of the stories feed. */
+export interface Story {
+  id: number | string
+  title?: string
+  img: string
+  previewImg?: string
+  video?: string
+  isVideo: boolean
+  isActive: boolean
+  action?: StoryAction
+}

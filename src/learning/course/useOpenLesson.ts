@@ -3,21 +3,10 @@ import { ref, type Ref } from 'vue'
 import { modalRegistry } from '@/modals/modalRegistry'
 import { useModal } from '@/modals/useModal'
 import { ExerciseService, LessonService, UserService } from '@/services'
-import type { Course, Exercise, Lesson, LessonReward } from '@/services/types'
+import type { Course, Exercise, Lesson } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { useCourseStore } from '@/stores/course'
 import { useSyncApp } from '@/stores/useSyncApp'
-
-/** What the lesson player closes with after a finished lesson. */
-export interface LessonResult {
-  info: LessonReward
-  startExperience: number
-  startLevelLogo: string
-}
-
-function isLessonResult(value: unknown): value is LessonResult {
-  return typeof value === 'object' && value !== null && 'info' in value
-}
 
 /**
  * The road of one lesson card: exercises, the player, the reward, the learning day, the course's
@@ -56,7 +45,7 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
       props: { course: shown, lesson: { ...current, exercises: exercises.value } },
     })
     // Nothing comes back when the learner left or only reviewed a completed lesson.
-    if (!isLessonResult(result)) return
+    if (!result) return
 
     await openModal(modalRegistry.COMPLETE_LESSON, {
       props: { completeLesson: result.info, experience: result.startExperience, level: result.startLevelLogo },

@@ -1,5 +1,6 @@
 import { useSignInGuard } from '@/account/useSignInGuard'
 import { modalRegistry } from '@/modals/modalRegistry'
+import { forget } from '@/modals/forget'
 import { useModal } from '@/modals/useModal'
 
 /** The assistant about one exercise, behind the sign-in guard. Call it in setup. */
@@ -11,9 +12,7 @@ export function useExerciseAssistant() {
     try {
       if (!(await ensureSignedIn())) return
       // Not awaited: the exercise stays as it is behind the assistant.
-      openModal(modalRegistry.AI_EXERCISES_MODAL, { props: { exerciseId } }).catch((error: unknown) =>
-        console.error(error),
-      )
+      forget(openModal(modalRegistry.AI_EXERCISES_MODAL, { props: { exerciseId } }))
     } catch (error) {
       console.error(error)
     }
