@@ -89,6 +89,11 @@ export function installNative(options: NativeOptions): void {
       },
     }
   }
+  bridge.clipboard = {
+    async writeText(text: string) {
+      record('clipboard', 'writeText', text)
+    },
+  }
   bridge.haptics = {
     async vibrate() {
       record('haptics', 'vibrate')

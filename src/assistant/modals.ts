@@ -1,4 +1,15 @@
-import type { ModalEntries } from '@/modals/presentation'
+import { bottomSheet, type ModalEntries } from '@/modals/presentation'
 
-// Registry entries of the screens in this folder; a key is added when its screen exists.
-export const assistantModals: ModalEntries = {}
+const screens = () => import('./screens')
+
+// Registry entries of the assistant's screens and the support chat.
+export const assistantModals: ModalEntries = {
+  AI_CHAT: { component: async () => (await screens()).AiChatsListModal },
+  PREMIUM_AI_CHAT_MODAL: { component: async () => (await screens()).AiChat },
+  PREMIUM_HOW_WORK_AI_MODAL: { component: async () => (await screens()).AiHowWorkPlumo, props: bottomSheet },
+  PREMIUM_HOW_WRITE_PROMPT_MODAL: {
+    component: async () => (await screens()).PremiumHowWritePromptModal,
+    props: bottomSheet,
+  },
+  AI_EXERCISES_MODAL: { component: async () => (await screens()).AiExercisesModal },
+}
