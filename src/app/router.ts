@@ -23,8 +23,8 @@ export const routes: RouteRecordRaw[] = [
   { path: '/profile', name: 'profile', component: emptyPage, meta: main },
   { path: '/guides', name: 'guides', component: emptyPage, meta: main },
   { path: '/projects', name: 'projects', component: emptyPage, meta: main },
-  { path: '/competitions', name: 'competitions', component: emptyPage, meta: main },
-  { path: '/leaderboards', name: 'leaderboards', component: emptyPage, meta: main },
+  { path: '/competitions', name: 'competitions', component: () => import('@/duels/CompetitionsPage.vue'), meta: main },
+  { path: '/leaderboards', name: 'leaderboards', component: () => import('@/duels/LeaderboardsPage.vue'), meta: main },
   { path: '/:pathMatch(.*)*', redirect: { name: 'dashboard' } },
 ]
 

@@ -74,6 +74,18 @@ describe('CompetitionService.competitionHistory', () => {
       { opponent: expect.objectContaining({ initial: 'И', fullName: 'Иванов ' }) },
     ],
     ['a missing opponent', duel({ opponent: undefined }), { opponent: { initial: '', fullName: '' } }],
+    ['an opponent that is no record', duel({ opponent: 'Иванов' as never }), { opponent: { initial: '', fullName: '' } }],
+    [
+      'an unfinished duel',
+      duel({ creator: { lastName: 'С', result: { score: 0, result: null as never } }, opponent: null as never }),
+      { isWin: false, isDraw: false, opponent: { initial: '', fullName: '' } },
+    ],
+    ['a creator whose result is text', duel({ creator: { lastName: 'С', result: 'win' as never } }), { isWin: false }],
+    [
+      'an opponent without any name',
+      duel({ opponent: { result: { score: 1, result: 'win' } } }),
+      { opponent: expect.objectContaining({ initial: '', fullName: ' ' }) },
+    ],
   ])('%s', async (_case, record, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
 
@@ -106,6 +118,18 @@ describe('CompetitionService.competitionHistory', () => {
       'HTML разработчик',
     ])
     expect(log).toHaveBeenCalledWith('data', list)
+  })
+
+  it.each([
+    ['null', null, 0],
+    ['a record', { items: [] }, 0],
+    ['a list with entries that are no records', [null, 'duel', 7, [], duel()], 1],
+  ])('makes an answer of %s a history of what it holds', async (_case, answer, length) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+
+    const items = await serviceAnswering(answer as CompetitionHistoryRecord[]).competitionHistory()
+
+    expect(items).toHaveLength(length)
   })
 
   it('does not share the table rows with the items', async () => {

@@ -31,14 +31,19 @@ function shortName(person: { lastName?: unknown; firstName?: unknown }): string 
   return `${lastName} ${Array.from(firstName)[0] ?? ''}`
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
 function historyOpponent(opponent: CompetitionHistoryRecord['opponent']): CompetitionHistoryOpponent {
-  // The server names an opponent for every past duel; one without must not lose the whole list.
-  if (!opponent) return { initial: '', fullName: '' }
+  // An unfinished duel has no opponent yet; it must not lose the whole list.
+  if (!isRecord(opponent)) return { initial: '', fullName: '' }
   return { ...opponent, initial: initialsOf(opponent), fullName: shortName(opponent) }
 }
 
 export function toHistoryItem(record: CompetitionHistoryRecord): CompetitionHistoryItem {
-  const outcome = record.creator?.result?.result
+  const result = isRecord(record.creator) ? record.creator.result : undefined
+  const outcome = isRecord(result) ? result.result : undefined
   return {
     ...historyType(record.type),
     isWin: outcome === 'win',
@@ -87,8 +92,10 @@ export class CompetitionServiceClass {
     return this.endpoint.competitionComplete(completion)
   }
   async competitionHistory(): Promise<CompetitionHistoryItem[]> {
-    const data = await this.endpoint.competitionHistory()
+    const data: unknown = await this.endpoint.competitionHistory()
     console.log('data', data)
-    return data.map(toHistoryItem)
+    // Past duels are drawn from what they hold; an entry that is no record at all is left out.
+    if (!Array.isArray(data)) return []
+    return data.filter(isRecord).map((record) => toHistoryItem(record as CompetitionHistoryRecord))
   }
 }
