@@ -409,6 +409,112 @@ describe('learning progress', () => {
   })
 })
 
+describe('duels', () => {
+  async function startDuel(token: string, fixed?: Record<string, unknown>) {
+    if (fixed) await hook('POST', '/__dev/duel', fixed)
+    const { json } = await call('POST', '/client/competition/join', { token, body: { type: 'js' } })
+    const { id } = json as { id: string }
+    await call('POST', '/client/competition/auto-opponent', { token, body: { competitionId: id } })
+    const duel = (await call('GET', `/client/competition/${id}`, { token })).json as {
+      id: string
+      title?: string | null
+      opponent: { result: { score: number } }
+      tasks: { id: string; taskType: string }[]
+    }
+    return duel
+  }
+  const results = (ids: string[], right: number) =>
+    ids.map((taskId, n) => ({ taskId, answers: ['x'], isCorrect: n < right }))
+
+  it('plays a duel fixed by the hook, pays 50 for a win and lists it first', async () => {
+    const token = await signIn()
+    const duel = await startDuel(token, { score: 0, title: null, tasks: [{}, { taskType: 'video' }, {}, {}] })
+    expect(duel.opponent.result.score).toBe(0)
+    expect(duel.title).toBeNull()
+    expect(duel.tasks.map((task) => task.taskType)).toEqual(['quiz', 'video', 'construct', 'quiz'])
+
+    const before = (await call('GET', '/client/user', { token })).json as { experience: number }
+    const ids = duel.tasks.map((task) => task.id)
+    const done = await call('POST', '/client/competition/complete', {
+      token,
+      body: { competitionId: duel.id, taskResults: results(ids, 1) },
+    })
+    expect(done.status).toBe(200)
+    const after = (await call('GET', '/client/user', { token })).json as { experience: number }
+    expect(after.experience - before.experience).toBe(50)
+    const [latest] = (await call('GET', '/client/competition/', { token })).json as {
+      creator: { result: { result: string } }
+    }[]
+    expect(latest?.creator.result.result).toBe('win')
+
+    const next = await startDuel(token)
+    expect(next.tasks).toHaveLength(5)
+  })
+
+  it.each([
+    ['no list of results', { taskResults: 'all' }],
+    ['six results', { taskResults: 'six' }],
+    ['a task of another duel', { taskResults: [{ taskId: 't-py-1', answers: [], isCorrect: true }] }],
+    ['answers that are no list', { taskResults: [{ taskId: 'FIRST', answers: 'x', isCorrect: true }] }],
+    ['isCorrect as text', { taskResults: [{ taskId: 'FIRST', answers: [], isCorrect: 'true' }] }],
+    ['one task twice', { taskResults: 'twice' }],
+    ['no duel id', { competitionId: 7 }],
+  ])('refuses a completion with %s', async (_case, patch) => {
+    const token = await signIn()
+    const duel = await startDuel(token)
+    const ids = duel.tasks.map((task) => task.id)
+    const first = ids[0] as string
+    const taskResults =
+      patch.taskResults === 'six'
+        ? results([...ids, first], 0)
+        : patch.taskResults === 'twice'
+          ? results([first, first], 0)
+          : JSON.parse(JSON.stringify(patch.taskResults ?? results(ids, 0)).replaceAll('FIRST', first))
+    const answer = await call('POST', '/client/competition/complete', {
+      token,
+      body: {
+        competitionId: duel.id,
+        taskResults,
+        ...('competitionId' in patch ? { competitionId: patch.competitionId } : {}),
+      },
+    })
+    expect(answer.status).toBe(400)
+    expect((answer.json as { message: string }).message).toEqual(expect.any(String))
+  })
+
+  it('refuses a second completion and takes an empty one from a learner who gave up at once', async () => {
+    const token = await signIn()
+    const duel = await startDuel(token)
+    const body = { competitionId: duel.id, taskResults: [] }
+    expect((await call('POST', '/client/competition/complete', { token, body })).status).toBe(200)
+    expect((await call('POST', '/client/competition/complete', { token, body })).status).toBe(400)
+  })
+
+  it('seeds a history with an unfinished duel, an unknown type and an opponent without first name', async () => {
+    const token = await signIn()
+    const list = (await call('GET', '/client/competition/', { token })).json as Record<string, unknown>[]
+    const [unfinished] = list
+    expect(unfinished).not.toHaveProperty('opponent')
+    expect(unfinished?.creator).not.toHaveProperty('result')
+    expect(list.map((item) => item.type)).toContain('rust')
+    expect(list.some((item) => item.opponent && !('firstName' in (item.opponent as object)))).toBe(true)
+  })
+
+  it('ranks both tables apart, with the demo learner below 25 in the week', async () => {
+    const token = await signIn()
+    const week = (await call('GET', '/client/leaderboard/competition', { token })).json as {
+      rank: number
+      isCurrent: boolean
+      lastName: string
+    }[]
+    const all = (await call('GET', '/client/leaderboard', { token })).json as { lastName: string }[]
+    expect(week.length).toBeGreaterThanOrEqual(30)
+    expect(all.length).toBeGreaterThanOrEqual(30)
+    expect(week.find((row) => row.isCurrent)?.rank).toBeGreaterThan(25)
+    expect(week.map((row) => row.lastName)).not.toEqual(all.map((row) => row.lastName))
+  })
+})
+
 describe('the app itself', () => {
   it('explains a missing build with a 503 instead of serving nothing', async () => {
     const answer = await call('GET', '/course/abc')

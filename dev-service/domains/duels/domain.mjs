@@ -1,6 +1,8 @@
 // Duels (competitions against another learner) and the leaderboards they feed.
-import { badRequest, created, hoursAgo, notFound, ok } from '../common.mjs'
+import { badRequest, created, HttpError, hoursAgo, notFound, ok } from '../common.mjs'
 import { learners, pastDuels, tasksForType } from './seed.mjs'
+
+const WIN_PRIZE = 50
 
 const DUEL_TYPES = {
   web: 'WEB разработчик',
@@ -16,6 +18,8 @@ export default {
 
   reset(world) {
     world.competitions = new Map()
+    // What the next duel is made of, when a test fixed it (see the hook below).
+    world.nextDuel = null
   },
 
   account() {
@@ -26,18 +30,28 @@ export default {
     if (!seed.duels) return
     pastDuels.forEach(([type, mine, theirs, who], n) => {
       const duel = world.newDuel(account, type)
+      duel.createdAt = hoursAgo(24 * n + 1)
+      if (mine === null) {
+        // Left before an opponent was found: the server knows no result yet.
+        delete duel.creator.result
+        delete duel.opponent
+        return
+      }
       duel.opponent = world.opponentOf(learners[who], theirs)
-      duel.createdAt = hoursAgo(24 * (n + 1))
       world.finishDuel(duel, mine)
     })
   },
 
   methods: {
     newDuel(account, type) {
+      const fixed = this.nextDuel ?? {}
+      const tasks = Array.isArray(fixed.tasks)
+        ? fixed.tasks.map((patch, n) => ({ ...(tasksForType(type)[n % 5] ?? {}), ...patch }))
+        : tasksForType(type)
       const duel = {
         id: this.nextId('duel'),
         type,
-        title: DUEL_TYPES[type],
+        title: 'title' in fixed ? fixed.title : DUEL_TYPES[type],
         ownerId: account.id,
         creator: {
           firstName: account.profile.firstName,
@@ -45,7 +59,8 @@ export default {
           result: { score: 0, result: null },
         },
         opponent: null,
-        tasks: tasksForType(type),
+        tasks,
+        fixedScore: fixed.score,
         status: 'waiting',
         createdAt: new Date().toISOString(),
       }
@@ -54,7 +69,9 @@ export default {
     },
 
     opponentOf(learner, score) {
-      return { firstName: learner.firstName, lastName: learner.lastName, result: { score, result: null } }
+      const opponent = { lastName: learner.lastName, result: { score, result: null } }
+      if ('firstName' in learner) opponent.firstName = learner.firstName
+      return opponent
     },
 
     joinDuel(account, type) {
@@ -72,25 +89,50 @@ export default {
       const duel = this.duelOf(account, id)
       if (!duel.opponent) {
         const n = this.counter
-        duel.opponent = this.opponentOf(learners[n % learners.length], 1 + (n % 4))
+        const score = duel.fixedScore ?? 1 + (n % 4)
+        duel.opponent = this.opponentOf(learners[n % learners.length], score)
         duel.status = 'active'
+        this.nextDuel = null
       }
     },
 
     duelView(duel) {
-      const { ownerId: _owner, status: _status, ...view } = duel
+      const { ownerId: _owner, status: _status, fixedScore: _score, ...view } = duel
       return view
     },
 
-    completeDuel(account, { competitionId, taskResults }) {
-      const duel = this.duelOf(account, competitionId)
+    /** The answers of a completion: at most one per task of the duel's five, each well formed. */
+    checkTaskResults(duel, taskResults) {
       if (!Array.isArray(taskResults)) throw badRequest('Нет результатов')
+      const played = duel.tasks.slice(0, 5).map((task) => task.id)
+      if (taskResults.length > played.length) throw badRequest('Слишком много ответов')
+      const seen = new Set()
+      for (const result of taskResults) {
+        const wellFormed =
+          result &&
+          typeof result === 'object' &&
+          played.includes(result.taskId) &&
+          Array.isArray(result.answers) &&
+          result.answers.every((answer) => typeof answer === 'string') &&
+          typeof result.isCorrect === 'boolean'
+        if (!wellFormed) throw badRequest('Неверный ответ на задание')
+        if (seen.has(result.taskId)) throw badRequest('Два ответа на одно задание')
+        seen.add(result.taskId)
+      }
+    },
+
+    completeDuel(account, body) {
+      if (!body || typeof body !== 'object') throw badRequest('Нет тела запроса')
+      const { competitionId, taskResults } = body
+      if (typeof competitionId !== 'string') throw badRequest('Укажите соревнование')
+      const duel = this.duelOf(account, competitionId)
       if (duel.status === 'completed') throw badRequest('Соревнование уже завершено')
       if (!duel.opponent) throw badRequest('Соперник ещё не найден')
+      this.checkTaskResults(duel, taskResults)
       duel.taskResults = taskResults
-      const score = taskResults.filter((r) => r && r.isCorrect === true).length
+      const score = taskResults.filter((r) => r.isCorrect === true).length
       this.finishDuel(duel, score)
-      const prize = duel.creator.result.result === 'win' ? 15 : duel.creator.result.result === 'draw' ? 5 : 0
+      const prize = duel.creator.result.result === 'win' ? WIN_PRIZE : 0
       account.experience += prize
       account.weekly += prize
     },
@@ -107,28 +149,25 @@ export default {
     },
 
     duelHistory(account) {
+      // Unfinished duels are listed too, as the server does: without a result, maybe without opponent.
       return [...this.competitions.values()]
-        .filter((d) => d.ownerId === account.id && d.status === 'completed')
+        .filter((d) => d.ownerId === account.id)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-        .map(({ id, type, title, creator, opponent, createdAt }) => ({
-          id,
-          type,
-          title,
-          creator,
-          opponent,
-          createdAt,
-        }))
+        .map(({ id, type, title, creator, opponent, createdAt }) => {
+          const item = { id, type, title, creator, createdAt }
+          if (opponent) item.opponent = opponent
+          return item
+        })
     },
 
     // Leaderboards: the seeded learners and every account, ranked by a score.
 
     rows(account, score) {
-      const rows = learners.map((l) => ({
-        firstName: l.firstName,
-        lastName: l.lastName,
-        experience: score(l, false),
-        isCurrent: false,
-      }))
+      const rows = learners.map((l) => {
+        const row = { lastName: l.lastName, experience: score(l, false), isCurrent: false }
+        if ('firstName' in l) row.firstName = l.firstName
+        return row
+      })
       for (const a of this.accounts.values()) {
         if (a.provider && a.profile.lastName === '' && a !== account) continue
         rows.push({
@@ -147,6 +186,18 @@ export default {
 
     weeklyLeaderboard(account) {
       return this.rows(account, (who) => who.weekly).filter((row) => row.experience > 0 || row.isCurrent)
+    },
+  },
+
+  hooks: {
+    // Fixes the next duel: the opponent's `score`, a `title` (null for none), or its `tasks` as
+    // patches over the type's tasks (the list's length is the number of tasks).
+    'POST /__dev/duel': (world, body) => {
+      if (!body || typeof body !== 'object') throw new HttpError(400, 'A duel needs a body')
+      if (body.tasks !== undefined && !Array.isArray(body.tasks))
+        throw new HttpError(400, '"tasks" is a list')
+      world.nextDuel = body
+      return { ok: true }
     },
   },
 

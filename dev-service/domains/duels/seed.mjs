@@ -148,7 +148,8 @@ export function tasksForType(type) {
   return taskBank[type] ?? taskBank.js
 }
 
-// Other learners, who fill the leaderboards and act as duel opponents.
+// Other learners, who fill the leaderboards and act as duel opponents: more than 25 of them earned
+// points this week, so the demo learner (none this week) sits below rank 25 there.
 export const learners = [
   { firstName: 'Алексей', lastName: 'Смирнов', experience: 1240, weekly: 90 },
   { firstName: 'Ольга', lastName: 'Кузнецова', experience: 980, weekly: 120 },
@@ -158,11 +159,40 @@ export const learners = [
   { firstName: '', lastName: 'Морозов', experience: 210, weekly: 10 },
   { firstName: 'Анна', lastName: 'Волкова', experience: 150, weekly: 30 },
   { firstName: 'Пётр', lastName: 'Иванов', experience: 60, weekly: 0 },
+  { lastName: 'Лебедев', experience: 1810, weekly: 15 },
+  { firstName: 'Наталья', lastName: 'Соколова', experience: 1520, weekly: 140 },
+  { firstName: 'Артём', lastName: 'Козлов', experience: 1390, weekly: 55 },
+  { firstName: 'Юлия', lastName: 'Павлова', experience: 1105, weekly: 85 },
+  { firstName: 'Максим', lastName: 'Семёнов', experience: 1020, weekly: 25 },
+  { firstName: 'Виктория', lastName: 'Голубева', experience: 905, weekly: 160 },
+  { firstName: 'Роман', lastName: 'Виноградов', experience: 870, weekly: 35 },
+  { firstName: 'Ксения', lastName: 'Богданова', experience: 815, weekly: 65 },
+  { firstName: 'Никита', lastName: 'Воробьёв', experience: 690, weekly: 100 },
+  { firstName: 'Дарья', lastName: 'Фёдорова', experience: 640, weekly: 45 },
+  { firstName: 'Егор', lastName: 'Михайлов', experience: 585, weekly: 5 },
+  { firstName: 'Полина', lastName: 'Беляева', experience: 470, weekly: 110 },
+  { firstName: 'Кирилл', lastName: 'Тарасов', experience: 430, weekly: 60 },
+  { firstName: 'Алиса', lastName: 'Белова', experience: 395, weekly: 75 },
+  { firstName: 'Тимур', lastName: 'Комаров', experience: 365, weekly: 50 },
+  { firstName: 'Софья', lastName: 'Орлова', experience: 280, weekly: 95 },
+  { firstName: 'Глеб', lastName: 'Киселёв', experience: 245, weekly: 80 },
+  { firstName: 'Вера', lastName: 'Макарова', experience: 190, weekly: 130 },
+  { firstName: 'Илья', lastName: 'Андреев', experience: 120, weekly: 12 },
+  { firstName: 'Мирон', lastName: 'Ковалёв', experience: 95, weekly: 8 },
+  { firstName: 'Ева', lastName: 'Ильина', experience: 70, weekly: 18 },
+  { firstName: 'Лев', lastName: 'Гусев', experience: 40, weekly: 3 },
+  { firstName: 'Зоя', lastName: 'Титова', experience: 25, weekly: 2 },
 ]
 
-/** The demo learner's finished duels, newest first: [type, own score, opponent's score, opponent]. */
+/**
+ * The demo learner's past duels, newest first: [type, own score, opponent's score, opponent].
+ * A null own score is a duel left unfinished (no result, no opponent yet).
+ */
 export const pastDuels = [
+  ['js', null, null, null],
   ['python', 4, 2, 0],
   ['web', 3, 3, 1],
   ['css', 2, 4, 2],
+  ['rust', 1, 3, 3],
+  ['html', 5, 1, 8],
 ]
