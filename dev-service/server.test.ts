@@ -451,7 +451,7 @@ describe('duels', () => {
     expect(next.tasks).toHaveLength(5)
   })
 
-  it.each([
+  it.each<[string, { taskResults?: unknown; competitionId?: unknown }]>([
     ['no list of results', { taskResults: 'all' }],
     ['six results', { taskResults: 'six' }],
     ['a task of another duel', { taskResults: [{ taskId: 't-py-1', answers: [], isCorrect: true }] }],

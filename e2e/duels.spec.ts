@@ -1,8 +1,6 @@
-import { taskBank } from '../dev-service/domains/duels/seed.mjs'
 import { DEMO_EMAIL, expect, test, type App } from './fixtures'
 import { DuelScreens } from './pages/duels'
 
-const js = taskBank.js
 const COMPLETE = '/client/competition/complete'
 
 async function bodiesOf(app: App, path: string) {
@@ -34,7 +32,7 @@ async function fixNextDuel(app: App, fixed: Record<string, unknown>) {
 test.describe('a duel from the banner to the history', () => {
   test('five tasks of both kinds, a time-out, the completion and the day report', async ({ app }, info) => {
     // Task order: right quiz, construct, wrong quiz, time-out, construct.
-    await fixNextDuel(app, { score: 2, title: null, tasks: [js[0], js[2], js[1], js[3], js[4]] })
+    await fixNextDuel(app, { score: 2, title: null, tasks: [0, 2, 1, 3, 4] })
     const duels = await openCompetitions(app)
     await expect(duels.historyCards).toHaveCount(6)
     await duels.shot(info.outputPath('page-history.png'))

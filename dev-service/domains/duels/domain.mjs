@@ -46,7 +46,11 @@ export default {
     newDuel(account, type) {
       const fixed = this.nextDuel ?? {}
       const tasks = Array.isArray(fixed.tasks)
-        ? fixed.tasks.map((patch, n) => ({ ...(tasksForType(type)[n % 5] ?? {}), ...patch }))
+        ? fixed.tasks.map((patch, n) =>
+            typeof patch === 'number'
+              ? { ...tasksForType(type)[patch] }
+              : { ...(tasksForType(type)[n % 5] ?? {}), ...patch },
+          )
         : tasksForType(type)
       const duel = {
         id: this.nextId('duel'),
@@ -191,7 +195,8 @@ export default {
 
   hooks: {
     // Fixes the next duel: the opponent's `score`, a `title` (null for none), or its `tasks` as
-    // patches over the type's tasks (the list's length is the number of tasks).
+    // patches over the type's tasks, or a number for the type's task at that place (the list's
+    // length is the number of tasks).
     'POST /__dev/duel': (world, body) => {
       if (!body || typeof body !== 'object') throw new HttpError(400, 'A duel needs a body')
       if (body.tasks !== undefined && !Array.isArray(body.tasks))
