@@ -2,10 +2,19 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import vitest from '@vitest/eslint-plugin'
 import playwright from 'eslint-plugin-playwright'
+import { importFences } from './tools/lint/importFences.js'
 
 export default defineConfigWithVueTs(
   {
-    ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'assets-sheets/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      'assets-sheets/**',
+      'tools/lint/fixtures/**',
+    ],
   },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
@@ -26,32 +35,7 @@ export default defineConfigWithVueTs(
       'vue/no-v-html': 'off',
     },
   },
-  {
-    files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/services/native/**'],
-    rules: {
-      // The native bridge is the only way into Capacitor.
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@capacitor/*'], message: 'Use the modules in src/services/native.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/services/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*'], message: 'Use the modules in src/services/native.' },
-            { group: ['axios'], message: 'Requests are built in src/services only.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...importFences,
   {
     files: ['src/**/*.test.ts', 'dev-service/**/*.test.ts', 'tools/**/*.test.ts'],
     ...vitest.configs.recommended,

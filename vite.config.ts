@@ -6,6 +6,7 @@ import { devService } from './tools/devServicePlugin.ts'
 // Ionic's element modules are free of side effects, but the bundler does not honour the flag in
 // the nested package.json of @ionic/core/components, so every element would land in the first chunk.
 const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/
+const cycleBreakers = /[\\/]src[\\/]stores[\\/](authorization|settings)\.ts$/
 
 // Each element module wraps its class at the top level (`const X = proxyCustomElement(class …)`),
 // which the bundler must keep as a possible side effect, so an element that nothing defines still
@@ -60,9 +61,10 @@ export default defineConfig({
     // Icons and pictures stay files: the registries map names to addresses.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      // The HTTP client reaches the stores through dynamic imports only to break an import cycle.
+      // The HTTP client reaches these two stores through dynamic imports only to break an import
+      // cycle; any other ineffective dynamic import is a lazy module that landed in the first load.
       onLog(level, log, handler) {
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.id && cycleBreakers.test(log.id)) return
         handler(level, log)
       },
       // Every lazy chunk's address is written into the first load (its loader and its preload

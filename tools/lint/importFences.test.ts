@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { ESLint } from 'eslint'
+import { describe, expect, it } from 'vitest'
+
+const root = fileURLToPath(new URL('../..', import.meta.url))
+const fixture = readFileSync(new URL('./fixtures/imports.ts', import.meta.url), 'utf8')
+const eslint = new ESLint({ cwd: root })
+
+/** Lints the fixture as if it lay at `path`; yields "line name" for each fenced import. */
+async function fenced(path: string): Promise<string[]> {
+  const code = path.endsWith('.vue') ? `<script setup lang="ts">\n${fixture}</script>\n` : fixture
+  const shift = path.endsWith('.vue') ? 1 : 0
+  const [result] = await eslint.lintText(code, { filePath: `${root}${path}` })
+  return result!.messages
+    .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+    .map((message) => `${message.line - shift} ${/'([^']+)'/.exec(message.message)?.[1]}`)
+}
+
+// The fixture's lines: 2 IonButton and IonContent, 3 a type from @ionic/vue, 4 dompurify,
+// 5 a type from CodeMirror, 6 swiper, 7 axios, 8 a Capacitor plugin, 12 markdown-it through import().
+const element = '2 IonButton'
+const heavy = ['4 dompurify', '6 swiper']
+const axios = '7 axios'
+const capacitor = '8 @capacitor/haptics'
+
+describe('import fences', () => {
+  it.each([
+    ['the app shell', 'src/app/Fixture.vue', [element, ...heavy, axios, capacitor]],
+    ['a store', 'src/stores/fixture.ts', [element, ...heavy, axios, capacitor]],
+    ['a service', 'src/services/api/fixture.ts', [element, ...heavy, capacitor]],
+    ['the native bridge', 'src/services/native/fixture.ts', [element, ...heavy]],
+    ['the modal service', 'src/modals/fixture.ts', [element, ...heavy, axios, capacitor]],
+    ['the home page', 'src/homepage/DashboardPage.vue', [element, ...heavy, axios, capacitor]],
+    [
+      'a lazy screen of the home folder',
+      'src/homepage/stories/HistoryModal.vue',
+      [element, axios, capacitor],
+    ],
+    ['a lazy screen', 'src/learning/lesson/FixtureModal.vue', [element, axios, capacitor]],
+    ['a lazy helper', 'src/code-sandbox/editor/fixture.ts', [element, axios, capacitor]],
+    ['a test', 'src/app/fixture.test.ts', [element, axios, capacitor]],
+  ])('in %s: %j', async (_where, path, expected) => {
+    expect(await fenced(path)).toEqual(expected)
+  })
+
+  it('names the way out in its message', async () => {
+    const [result] = await eslint.lintText(fixture, { filePath: `${root}src/app/Fixture.ts` })
+    const texts = result!.messages.map((message) => message.message)
+    expect(texts.find((text) => text.includes('IonButton'))).toContain('@ionic/core/components')
+    expect(texts.find((text) => text.includes('dompurify'))).toContain('import() it')
+  })
+})
