@@ -67,9 +67,6 @@ export default defineConfig({
         if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.id && cycleBreakers.test(log.id)) return
         handler(level, log)
       },
-      // Every lazy chunk's address is written into the first load (its loader and its preload
-      // list), so a short hash keeps each registry entry cheap there.
-      output: { chunkFileNames: 'assets/[name]-[hash:6].js' },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id) || /[\\/]index\.js$/.test(id),
       },
