@@ -32,7 +32,9 @@ export default defineConfigWithVueTs(
       'vue/html-indent': 'off',
       'vue/html-closing-bracket-newline': 'off',
       'vue/multiline-html-element-content-newline': 'off',
-      'vue/no-v-html': 'off',
+      // Outside markup goes through src/assistant/answer/SanitizedHtml.vue; course markup, which is
+      // inserted as the service sends it, carries a disable comment with its reason.
+      'vue/no-v-html': 'error',
     },
   },
   ...importFences,

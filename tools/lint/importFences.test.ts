@@ -52,3 +52,13 @@ describe('import fences', () => {
     expect(texts.find((text) => text.includes('dompurify'))).toContain('import() it')
   })
 })
+
+describe('inserted markup', () => {
+  it('fails lint without a disable comment that gives the reason', async () => {
+    const screen = '<template>\n  <div v-html="markup" />\n</template>\n'
+    const [result] = await eslint.lintText(screen, { filePath: `${root}src/learning/FixtureModal.vue` })
+    expect(result!.messages.map((message) => [message.line, message.ruleId, message.severity])).toEqual([
+      [2, 'vue/no-v-html', 2],
+    ])
+  })
+})
