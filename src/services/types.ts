@@ -367,14 +367,6 @@ export interface CompetitionHistoryItem extends Partial<CompetitionHistoryType> 
   opponent: CompetitionHistoryOpponent
 }
 
-/** One row of the built-in table of duel types the chooser offers. */
-export interface CompetitionTypeInfo {
-  type: string
-  title: string
-  tags: string[]
-  isActive: boolean
-}
-
 export interface LeaderboardEntry {
   rank: number
   firstName?: string
