@@ -10,6 +10,11 @@ export interface NativeOptions {
   push?: { permission: 'granted' | 'denied'; token?: string; hold?: boolean }
   google?: { idToken?: string; fail?: boolean }
   apple?: { identityToken?: string; givenName?: string; familyName?: string; fail?: boolean }
+  /**
+   * Without it a browser uses the plugin itself (its file chooser). `permission` is what the read
+   * answers, `requested` what the request answers; `photo` is a data URL, "cancel" or "none".
+   */
+  camera?: { permission?: string; requested?: string; photo?: string }
 }
 
 export function installNative(options: NativeOptions): void {
@@ -86,6 +91,35 @@ export function installNative(options: NativeOptions): void {
             familyName: apple.familyName ?? null,
           },
         }
+      },
+    }
+  }
+  if (options.camera) {
+    const stand = options.camera
+    const pick = async () => {
+      if (stand.photo === 'cancel') throw new Error('User cancelled photos app')
+      if (stand.photo === 'none' || stand.photo === undefined) return null
+      return { webPath: stand.photo, format: 'png' }
+    }
+    bridge.camera = {
+      async prepare() {
+        record('camera', 'prepare')
+      },
+      async checkPhotosPermission() {
+        record('camera', 'checkPhotosPermission')
+        return stand.permission ?? 'granted'
+      },
+      async requestPhotosPermission() {
+        record('camera', 'requestPhotosPermission')
+        return stand.requested ?? stand.permission ?? 'granted'
+      },
+      async pickPhoto() {
+        record('camera', 'pickPhoto')
+        return pick()
+      },
+      async getPhoto(source: string) {
+        record('camera', 'getPhoto', source)
+        return (await pick()) ?? { webPath: '', format: '' }
       },
     }
   }

@@ -12,4 +12,6 @@ export const assistantModals: ModalEntries = {
     props: bottomSheet,
   },
   AI_EXERCISES_MODAL: { component: async () => (await screens()).AiExercisesModal },
+  // Apart from the assistant: it needs the date library and the camera, not Markdown.
+  SUPPORT_MODAL: { component: () => import('./support/SupportModal.vue') },
 }

@@ -41,6 +41,7 @@ export const seedAccounts = [
     certificates: [CLI_ID],
     sandbox: true,
     support: true,
+    chats: true,
     duels: true,
   },
   {

@@ -2,9 +2,9 @@
 // image uploads the support chat sends.
 import { randomBytes } from 'node:crypto'
 import { ORIGIN } from '../blocks.mjs'
-import { badRequest, created, dayKey, hoursAgo, HttpError, notFound, ok, text } from '../common.mjs'
+import { badRequest, created, dayKey, HttpError, notFound, ok, text } from '../common.mjs'
 import { findExercise } from '../courses/domain.mjs'
-import { replyTo, replyToExercise, seedSupport, supportTeam } from './seed.mjs'
+import { replyTo, replyToExercise, seedChats, seedSupport, supportTeam } from './seed.mjs'
 
 export default {
   name: 'chats',
@@ -18,14 +18,24 @@ export default {
   },
 
   seedAccount(world, account, seed) {
+    if (seed.chats) {
+      for (const chat of seedChats) {
+        account.chats.push({
+          id: world.nextId('chat'),
+          title: chat.title,
+          updatedAt: chat.updatedAt().toISOString(),
+          messages: (chat.messages ?? []).map((m) => ({ ...m })),
+        })
+      }
+    }
     if (!seed.support) return
     const author = { firstName: account.profile.firstName, lastName: account.profile.lastName }
     for (const message of seedSupport) {
       account.support.push({
         content: message.content,
         isIncome: message.isIncome,
-        type: 'text',
-        createdAt: hoursAgo(message.hoursAgo),
+        type: message.type ?? 'text',
+        createdAt: message.at().toISOString(),
         user: message.isIncome ? { ...supportTeam } : author,
       })
     }
@@ -80,8 +90,8 @@ export default {
     },
 
     sendSupport(account, { content, type, systemInfo }) {
-      if (typeof content !== 'string' || content.trim() === '')
-        throw badRequest('Сообщение не может быть пустым')
+      // Blanks alone are a message; only an empty text is refused.
+      if (typeof content !== 'string' || content === '') throw badRequest('Сообщение не может быть пустым')
       if (type !== 'text' && type !== 'image') throw badRequest('Неизвестный тип сообщения')
       const author = { firstName: account.profile.firstName, lastName: account.profile.lastName }
       const today = dayKey()

@@ -34,5 +34,11 @@ export function afterSend(days: SupportChatDay[], now: Date = new Date()): 'appe
 
 /** The local echo of a sent message, which stands until the next load. */
 export function echo(content: string, type: 'text' | 'image', now: Date = new Date()): SupportMessage {
-  return { content, isIncome: false, type, createdAt: now.toISOString(), user: { firstName: '', lastName: '' } }
+  return {
+    content,
+    isIncome: false,
+    type,
+    createdAt: now.toISOString(),
+    user: { firstName: '', lastName: '' },
+  }
 }

@@ -64,3 +64,11 @@ const capacitorCamera: CameraBridge = {
 export function camera(): CameraBridge {
   return standIn('camera') ?? capacitorCamera
 }
+
+/** The picked photo read into a file to upload: every photo is "image.jpg", stamped now. */
+export async function photoFile(webPath: string): Promise<File> {
+  const response = await fetch(webPath)
+  if (!response.ok) throw new Error(`The photo could not be read: ${response.status}`)
+  const picture = await response.blob()
+  return new File([picture], 'image.jpg', { type: picture.type, lastModified: Date.now() })
+}
