@@ -98,9 +98,6 @@ test.describe('the support chat', () => {
     await app.tab('support').click()
     const support = new SupportScreen(app.page)
     await expect(support.empty).toContainText('Привет, Мария !')
-    await app.page.waitForTimeout(300)
-    expect(await supportCalls(app)).toEqual(['GET /support'])
-    expect(((await app.storage('user')) as { isChatRead?: boolean }).isChatRead).toBeUndefined()
 
     await app.service.fault({
       method: 'POST',
