@@ -14,6 +14,8 @@ export default defineConfigWithVueTs(
       'playwright-report/**',
       'assets-sheets/**',
       'tools/lint/fixtures/**',
+      'android/**',
+      'ios/**',
     ],
   },
   pluginVue.configs['flat/recommended'],

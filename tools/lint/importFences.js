@@ -1,7 +1,7 @@
 // Which module may import what, by folder. ESLint applies only the last matching setting of a
 // rule, so every group below carries its whole list of fences.
 
-const capacitor = { group: ['@capacitor/*'], message: 'Use the modules in src/services/native.' }
+const capacitor = { group: ['@capacitor/*', '@capgo/*'], message: 'Use the modules in src/services/native.' }
 const axios = { group: ['axios'], message: 'Requests are built in src/services only.' }
 
 // Libraries that weigh more than a screen: they load with the screen that needs them, through

@@ -1,0 +1,5 @@
+package dev.plumo.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

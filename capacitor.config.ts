@@ -1,0 +1,17 @@
+import type { CapacitorConfig } from '@capacitor/cli'
+
+// The Android and iOS shells around the web build. Sign-in identifiers stay settings of
+// src/app/config.ts; the push service's files and signing keys are not kept here (see the README).
+const config: CapacitorConfig = {
+  appId: 'dev.plumo.app',
+  appName: 'Plumo',
+  webDir: 'dist',
+  plugins: {
+    // A notification that arrives while the app is open is only logged, never shown.
+    PushNotifications: { presentationOptions: [] },
+    // Only the providers the sign-in screen offers; the others' SDKs stay out of the builds.
+    SocialLogin: { providers: { google: true, apple: true, facebook: false, twitter: false }, logLevel: 1 },
+  },
+}
+
+export default config
