@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { loadPlugins } from './loadPlugins'
 import { standIn } from './standIn'
 
 export interface AppleAuthorization {
@@ -10,15 +10,10 @@ export interface AppleAuthBridge {
   authorize(options: { clientId: string; redirectURI: string; scopes: string }): Promise<AppleAuthorization>
 }
 
-// Registered by the iOS shell; a browser has no Apple account sheet.
-const SignInWithApple = registerPlugin<AppleAuthBridge>('SignInWithApple', {
-  web: {
-    authorize: async () => {
-      throw new Error('Apple sign-in is not available in a browser')
-    },
-  },
-})
+const lazyAppleAuth: AppleAuthBridge = {
+  authorize: async (options) => (await loadPlugins()).apple.authorize(options),
+}
 
 export function appleAuth(): AppleAuthBridge {
-  return standIn('appleAuth') ?? SignInWithApple
+  return standIn('appleAuth') ?? lazyAppleAuth
 }

@@ -1,5 +1,5 @@
-import { registerPlugin } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { loadPlugins } from './loadPlugins'
 import { getPlatform } from './platform'
 import { standIn } from './standIn'
 
@@ -11,19 +11,6 @@ export interface FilesBridge {
   /** Opens a saved file in the system's default viewer for its type. */
   openFile(filePath: string): Promise<void>
 }
-
-// No official plugin opens a file with the system viewer, so the native side registers this one.
-interface FileOpenerPlugin {
-  open(options: { filePath: string; openWithDefault: boolean }): Promise<void>
-}
-
-const FileOpener = registerPlugin<FileOpenerPlugin>('FileOpener', {
-  web: {
-    open: async ({ filePath }: { filePath: string }) => {
-      window.open(filePath, '_blank', 'noopener')
-    },
-  },
-})
 
 // A browser has no documents folder: the browser downloads the file itself.
 function browserDownload(url: string, path: string): { path?: string } {
@@ -45,7 +32,7 @@ const capacitorFiles: FilesBridge = {
     const result = await Filesystem.downloadFile({ url, path, directory: Directory.Documents, recursive: true })
     return { path: result.path }
   },
-  openFile: (filePath) => FileOpener.open({ filePath, openWithDefault: true }),
+  openFile: async (filePath) => (await loadPlugins()).openFile(filePath),
 }
 
 export function files(): FilesBridge {

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { loadPlugins } from './loadPlugins'
 import { standIn } from './standIn'
 
 export interface GoogleSignInAnswer {
@@ -11,16 +11,11 @@ export interface GoogleAuthBridge {
   signIn(): Promise<GoogleSignInAnswer>
 }
 
-// Registered by the Android shell; a browser has no Google account sheet.
-const GoogleAuth = registerPlugin<GoogleAuthBridge>('GoogleAuth', {
-  web: {
-    initialize: async () => undefined,
-    signIn: async () => {
-      throw new Error('Google sign-in is not available in a browser')
-    },
-  },
-})
+const lazyGoogleAuth: GoogleAuthBridge = {
+  initialize: async (options) => (await loadPlugins()).google.initialize(options),
+  signIn: async () => (await loadPlugins()).google.signIn(),
+}
 
 export function googleAuth(): GoogleAuthBridge {
-  return standIn('googleAuth') ?? GoogleAuth
+  return standIn('googleAuth') ?? lazyGoogleAuth
 }
