@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AuthTokens, Course, User } from '@/services/types'
 import { button, deferred, hasButton, tap, type } from './testing'
+import { modals as modal } from '@/test/fakeModalService'
 
 // Every call of the screen lands in one log, so the order of a sequence can be read back.
 const log = vi.hoisted(() => [] as string[])
@@ -14,13 +15,12 @@ const services = vi.hoisted(() => ({
 }))
 // The same test as the HTTP library's own.
 const isAxiosError = (error: unknown) => (error as { isAxiosError?: unknown } | null)?.isAxiosError === true
-vi.mock('@/services', () => ({ ...services, isAxiosError }))
+vi.mock('@/services', () =>
+  import('@/test/strictServices').then((m) => m.strictServices({ ...services, isAxiosError })),
+)
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: { USER_RESET_PASSWORD_MODAL: { key: 'USER_RESET_PASSWORD_MODAL' } },
-}))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 const toast = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/modals/useToast', () => ({ useToast: () => toast }))
 
@@ -75,7 +75,6 @@ beforeEach(() => {
   services.UserService.visitApp.mockReset().mockImplementation(logged('visitApp', undefined))
   services.CourseService.list.mockReset().mockImplementation(logged('list', courses))
   push.initPushNotifications.mockReset().mockImplementation(logged('initPushNotifications', undefined))
-  modal.openModal.mockReset().mockResolvedValue(undefined)
   toast.showToast.mockReset().mockResolvedValue(undefined)
 })
 afterEach(() => vi.restoreAllMocks())

@@ -4,16 +4,16 @@ import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { User } from '@/services/types'
 import { deferred, field, hasButton, tap, type } from './testing'
+import { modals as modal } from '@/test/fakeModalService'
 
 const services = vi.hoisted(() => ({
   UserService: { update: vi.fn(), resetPassword: vi.fn() },
   CourseService: { list: vi.fn() },
 }))
-vi.mock('@/services', () => services)
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
-vi.mock('@/modals/modalRegistry', () => ({ modalRegistry: { SUPPORT_MODAL: { key: 'SUPPORT_MODAL' } } }))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 const toast = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/modals/useToast', () => ({ useToast: () => toast }))
 vi.mock('@/app/router', () => ({ router: { push: vi.fn() } }))
@@ -36,7 +36,6 @@ beforeEach(() => {
   setActivePinia(createPinia())
   services.UserService.update.mockReset().mockResolvedValue(undefined)
   services.UserService.resetPassword.mockReset().mockResolvedValue(undefined)
-  modal.openModal.mockReset().mockResolvedValue(undefined)
   toast.showToast.mockReset().mockResolvedValue(undefined)
 })
 

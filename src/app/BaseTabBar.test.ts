@@ -5,12 +5,10 @@ import { defineComponent } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useCourseStore } from '@/stores/course'
 import type { Course } from '@/services/types'
+import { modals as modal } from '@/test/fakeModalService'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: { COURSE_CARDS: { key: 'COURSE_CARDS' }, SUPPORT_MODAL: { key: 'SUPPORT_MODAL' } },
-}))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 
 const { default: BaseTabBar } = await import('./BaseTabBar.vue')
 
@@ -34,8 +32,6 @@ function setup() {
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.useFakeTimers()
-  modal.openModal.mockReset().mockResolvedValue(undefined)
-  modal.closeModal.mockReset().mockResolvedValue(undefined)
 })
 afterEach(() => vi.useRealTimers())
 

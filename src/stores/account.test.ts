@@ -7,7 +7,7 @@ const services = vi.hoisted(() => ({
   UserDeviceService: { create: vi.fn(), delete: vi.fn() },
   UserService: { getMe: vi.fn() },
 }))
-vi.mock('@/services', () => services)
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 
 const router = vi.hoisted(() => ({ push: vi.fn() }))
 vi.mock('@/app/router', () => ({ router }))

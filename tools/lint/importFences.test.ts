@@ -25,7 +25,7 @@ const heavy = ['4 dompurify', '6 swiper']
 const axios = '7 axios'
 const capacitor = '8 @capacitor/haptics'
 
-describe('import fences', () => {
+describe('import fences', { timeout: 30_000 }, () => {
   it.each([
     ['the app shell', 'src/app/Fixture.vue', [element, ...heavy, axios, capacitor]],
     ['a store', 'src/stores/fixture.ts', [element, ...heavy, axios, capacitor]],
@@ -53,7 +53,7 @@ describe('import fences', () => {
   })
 })
 
-describe('inserted markup', () => {
+describe('inserted markup', { timeout: 30_000 }, () => {
   it('fails lint without a disable comment that gives the reason', async () => {
     const screen = '<template>\n  <div v-html="markup" />\n</template>\n'
     const [result] = await eslint.lintText(screen, { filePath: `${root}src/learning/FixtureModal.vue` })

@@ -19,7 +19,7 @@ const api = vi.hoisted(() => ({
   CourseService: { list: vi.fn() },
 }))
 
-vi.mock('@/services', () => api)
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(api)))
 vi.mock('@/modals/modalRegistry', () => ({
   modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
 }))

@@ -4,18 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Course } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { course, deferred, lesson, module, user } from './testing'
+import { modals as modal } from '@/test/fakeModalService'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
 const api = vi.hoisted(() => ({
   CertificateService: { generate: vi.fn() },
   ExerciseService: { list: vi.fn(async () => []) },
 }))
 
-vi.mock('@/services', () => api)
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
-}))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(api)))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 
 const { default: CourseStructureWrapper } = await import('./CourseStructureWrapper.vue')
 
@@ -42,7 +40,6 @@ function opened(key: string) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  modal.openModal.mockReset().mockResolvedValue(undefined)
   api.CertificateService.generate.mockReset().mockResolvedValue('https://media.test/cert.pdf')
 })
 

@@ -7,13 +7,13 @@ import type { CourseModule } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { useCourseStore } from '@/stores/course'
 import { course, module, user } from './testing'
+import { modals as modal } from '@/test/fakeModalService'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/services', () => ({ ExerciseService: { list: vi.fn(async () => []) } }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
-}))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
+vi.mock('@/services', () =>
+  import('@/test/strictServices').then((m) => m.strictServices({ ExerciseService: { list: vi.fn(async () => []) } })),
+)
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 
 const { default: CoursePage } = await import('../CoursePage.vue')
 const { default: SkillPage } = await import('../SkillPage.vue')
@@ -54,8 +54,6 @@ function place(el: Element | null | undefined, offsetTop: number, clientHeight =
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.useFakeTimers()
-  modal.openModal.mockReset().mockResolvedValue(undefined)
-  modal.closeModal.mockReset().mockResolvedValue(undefined)
   useCourseStore().setCourses([started, finished, archived])
 })
 afterEach(() => {

@@ -5,12 +5,10 @@ import { highlightDocument } from '@/components/editor/highlighter'
 import type { User } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { construct, fill, info, quiz } from './testing'
+import { modals as modal } from '@/test/fakeModalService'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: { AUTH_MODAL: { key: 'AUTH_MODAL' }, AI_EXERCISES_MODAL: { key: 'AI_EXERCISES_MODAL' } },
-}))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 const feedback = vi.hoisted(() => ({ calls: [] as string[] }))
 vi.mock('@/components/useSound', () => ({ useSound: () => ({ makeSound: (key: string) => feedback.calls.push(key) }) }))
 vi.mock('@/components/useHaptics', () => ({ useHaptics: () => ({ makeHaptics: () => feedback.calls.push('vibrate') }) }))
@@ -33,7 +31,6 @@ const tab = (wrapper: VueWrapper, name: string) => wrapper.findAll('[role="tab"]
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  modal.openModal.mockReset().mockResolvedValue(undefined)
   feedback.calls = []
 })
 

@@ -5,7 +5,7 @@ import type { LessonReward } from '@/services/types'
 import { course } from './testing'
 
 const services = vi.hoisted(() => ({ CertificateService: { generate: vi.fn() } }))
-vi.mock('@/services', () => services)
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 const sound = vi.hoisted(() => ({ makeSound: vi.fn() }))
 vi.mock('@/components/useSound', () => ({ useSound: () => sound }))
 
