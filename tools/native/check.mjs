@@ -180,6 +180,13 @@ export function checkPlatformConfig(root) {
   if ((project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g) ?? []).length < 2) {
     problems.push('ios: the app target does not sign with App.entitlements in every configuration')
   }
+  const privacy = readIf(join(root, 'ios/App/App/PrivacyInfo.xcprivacy')) ?? ''
+  if (
+    !privacy.includes('NSPrivacyAccessedAPICategoryFileTimestamp') ||
+    !project.includes('PrivacyInfo.xcprivacy in Resources')
+  ) {
+    problems.push('ios: no privacy manifest in the app for the file timestamps the file system plugin reads')
+  }
   const delegate = readIf(join(root, 'ios/App/App/AppDelegate.swift')) ?? ''
   if (!delegate.includes('capacitorDidRegisterForRemoteNotifications')) {
     problems.push('ios: the app delegate does not hand the push registration to the plugin')

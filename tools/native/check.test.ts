@@ -124,6 +124,7 @@ describe('platform configuration check', () => {
     'ios/App/App/App.entitlements',
     'ios/App/App.xcodeproj/project.pbxproj',
     'ios/App/App/AppDelegate.swift',
+    'ios/App/App/PrivacyInfo.xcprivacy',
   ]
 
   beforeEach(() => {
