@@ -23,6 +23,7 @@ import {
   UserDeviceService,
   UserService,
 } from '.'
+import { soundAnswers } from './testing'
 import type { SandboxProject } from './types'
 
 vi.mock('@/modals/useToast', () => ({
@@ -40,13 +41,13 @@ let replies: Map<string, unknown>
 beforeEach(() => {
   setActivePinia(createPinia())
   replies = new Map()
-  const fake = fakeAdapter((request) => ({
-    status: 200,
-    data: replies.get(`${(request.method ?? '').toUpperCase()} ${request.url ?? ''}`) ?? null,
-  }))
+  const fake = fakeAdapter((request) => {
+    const key = `${(request.method ?? '').toUpperCase()} ${request.url ?? ''}`
+    return { status: 200, data: replies.has(key) ? replies.get(key) : (soundAnswers[key] ?? null) }
+  })
   sent = fake.sent
-  apiClient.defaults.adapter = fake.adapter
-  glossaryClient.defaults.adapter = fake.adapter
+  apiClient.http.defaults.adapter = fake.adapter
+  glossaryClient.http.defaults.adapter = fake.adapter
 })
 
 const project: SandboxProject = {
@@ -321,9 +322,9 @@ describe('answers', () => {
     [
       'the templates yield the body',
       'GET /sandbox/templates',
-      [{ id: 1, name: 'веб', templates: [] }],
+      [{ id: 1, name: 'веб', image: 'web.svg', templates: [] }],
       () => SandboxService.listTemplates(),
-      [{ id: 1, name: 'веб', templates: [] }],
+      [{ id: 1, name: 'веб', image: 'web.svg', templates: [] }],
     ],
     [
       'the uploaded image yields its address',
@@ -396,6 +397,7 @@ describe('identifiers in paths', () => {
     ['x?admin=1#top', 'x%3Fadmin%3D1%23top'],
     ['проект 1', '%D0%BF%D1%80%D0%BE%D0%B5%D0%BA%D1%82%201'],
   ])('"%s" stays one segment', async (id, encoded) => {
+    replies.set(`GET /sandbox/${encoded}`, soundAnswers['GET /sandbox/p-1'])
     await SandboxService.get(id)
     await CommentService.addCommentExercise({ id, content: 'c' })
 

@@ -53,14 +53,14 @@ export interface Exercise {
   title: string
   /** JSON text of the content block list. */
   content: string
-  /** JSON text of an `ExerciseTask`. */
-  task: string
+  /** JSON text of an `ExerciseTask`; null for kinds without code. */
+  task: string | null
   answers: string[]
   correctAnswers: string[]
   answerHints: string[]
   commentCount: number
   /** Program output shown by the console panel; course markup. */
-  preview?: string
+  preview?: string | null
 }
 
 export interface Lesson {
@@ -303,8 +303,8 @@ export interface CompetitionParticipant {
   lastName: string
   result?: {
     score: number
-    /** "win", "draw", anything else is a lost duel. */
-    result: string
+    /** "win", "draw", anything else is a lost duel; null while the duel runs. */
+    result: string | null
   }
   [key: string]: unknown
 }

@@ -3,6 +3,11 @@
 
 const capacitor = { group: ['@capacitor/*', '@capgo/*'], message: 'Use the modules in src/services/native.' }
 const axios = { group: ['axios'], message: 'Requests are built in src/services only.' }
+// The service objects check every answer; the clients and endpoint classes beneath them do not.
+const rawClient = {
+  group: ['@/services/http/*', '@/services/api/*', '@/services/auth/*', '!@/services/http/fakeAdapter'],
+  message: 'Call the service objects from @/services: their answers are checked.',
+}
 
 // Libraries that weigh more than a screen: they load with the screen that needs them, through
 // import() or a module that only lazy screens import. Type imports cost nothing and stay allowed.
@@ -74,13 +79,13 @@ function fence(files, ignores, patterns, paths = [ionicVue]) {
 export const importFences = [
   // Base rule off: the TypeScript one knows type imports.
   { files: ['src/**/*.{ts,vue}'], rules: { 'no-restricted-imports': 'off' } },
-  fence(['src/**/*.{ts,vue}'], [], [capacitor, axios]),
+  fence(['src/**/*.{ts,vue}'], [], [capacitor, axios, rawClient]),
   fence(['src/services/**/*.{ts,vue}'], [], [capacitor]),
   fence(['src/services/native/**/*.{ts,vue}'], [], []),
   fence(
     firstLoad.map((folder) => `${folder}/*.{ts,vue}`),
     ['src/services/**', ...notFirstLoad],
-    [capacitor, axios, heavy],
+    [capacitor, axios, heavy, rawClient],
   ),
   fence(['src/services/**/*.{ts,vue}'], ['src/services/native/**', ...notFirstLoad], [capacitor, heavy]),
   fence(['src/services/native/**/*.{ts,vue}'], notFirstLoad, [heavy]),

@@ -1,26 +1,29 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
 import type { AssistantChat } from '../types'
 import { segment } from '../http/path'
+import { assistantAnswer, assistantChat, assistantChatList } from '../schemas/assistant'
 
 export class AssistantEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async createChat(): Promise<AssistantChat> {
-    return (await this.client.post<AssistantChat>('/assistant')).data
+    return this.client.post('/assistant', undefined, assistantChat)
   }
   async getListChats(): Promise<AssistantChat[]> {
-    return (await this.client.get<AssistantChat[]>('/assistant/list')).data
+    return this.client.get('/assistant/list', assistantChatList)
   }
   async getChat(chatId: string): Promise<AssistantChat> {
-    return (await this.client.get<AssistantChat>(`/assistant/${segment(chatId)}`)).data
+    return this.client.get(`/assistant/${segment(chatId)}`, assistantChat)
   }
   async sendMessage(chatId: string, question: string): Promise<unknown> {
-    return (await this.client.post<unknown>(`/assistant/${segment(chatId)}/message`, { question })).data
+    return this.client.post(`/assistant/${segment(chatId)}/message`, { question }, assistantAnswer)
   }
   async sendMessageExercise(exerciseId: string, question: string): Promise<unknown> {
-    return (
-      await this.client.post<unknown>(`/assistant/exercise/${segment(exerciseId)}/message`, { question })
-    ).data
+    return this.client.post(
+      `/assistant/exercise/${segment(exerciseId)}/message`,
+      { question },
+      assistantAnswer,
+    )
   }
 }
 

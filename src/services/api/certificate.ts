@@ -1,10 +1,11 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { certificate } from '../schemas/course'
 
 export class CertificateEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async generate(courseId: string): Promise<{ path: string }> {
-    return (await this.client.post<{ path: string }>('/certificate', { courseId })).data
+    return this.client.post('/certificate', { courseId }, certificate)
   }
 }
 

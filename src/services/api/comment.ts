@@ -1,27 +1,29 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
 import type { ExerciseCommentList, NewExerciseComment } from '../types'
 import { segment } from '../http/path'
+import { exerciseCommentList } from '../schemas/comment'
+import { notRead } from '../schemas/shape'
 
 export class CommentEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async addCommentExercise(
     exerciseId: string,
     body: { content: string; parentId: string | null },
   ): Promise<void> {
-    await this.client.post(`/exercise/comment/${segment(exerciseId)}`, body)
+    await this.client.post(`/exercise/comment/${segment(exerciseId)}`, body, notRead)
   }
   async listCommentExercise(exerciseId: string): Promise<ExerciseCommentList> {
-    return (await this.client.get<ExerciseCommentList>(`/exercise/comment/list/${segment(exerciseId)}`)).data
+    return this.client.get(`/exercise/comment/list/${segment(exerciseId)}`, exerciseCommentList)
   }
   async likeComment(commentId: string): Promise<void> {
-    await this.client.post(`/exercise/comment/like/${segment(commentId)}`)
+    await this.client.post(`/exercise/comment/like/${segment(commentId)}`, undefined, notRead)
   }
   async unlikeComment(commentId: string): Promise<void> {
-    await this.client.post(`/exercise/comment/unlike/${segment(commentId)}`)
+    await this.client.post(`/exercise/comment/unlike/${segment(commentId)}`, undefined, notRead)
   }
   async delete(commentId: string): Promise<void> {
-    await this.client.delete(`/exercise/comment/${segment(commentId)}`)
+    await this.client.delete(`/exercise/comment/${segment(commentId)}`, notRead)
   }
 }
 

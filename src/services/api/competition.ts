@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
 import type {
   Competition,
   CompetitionCompletion,
@@ -9,6 +9,8 @@ import type {
 } from '../types'
 import { initialsOf } from '@/stores/initials'
 import { segment } from '../http/path'
+import { competition, competitionHistory, joinedCompetition } from '../schemas/competition'
+import { notRead } from '../schemas/shape'
 
 /** What the history shows for each duel type. */
 export const COMPETITION_HISTORY_TYPES: readonly CompetitionHistoryType[] = [
@@ -53,25 +55,26 @@ export function toHistoryItem(record: CompetitionHistoryRecord): CompetitionHist
 }
 
 export class CompetitionEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async competitionJoin(type: string): Promise<{ id: string }> {
-    return (await this.client.post<{ id: string }>('/competition/join', { type })).data
+    return this.client.post('/competition/join', { type }, joinedCompetition)
   }
   async competitionAutoOpponent(competitionId: string): Promise<void> {
-    await this.client.post('/competition/auto-opponent', { competitionId })
+    await this.client.post('/competition/auto-opponent', { competitionId }, notRead)
   }
   async competitionGet(competitionId: string): Promise<Competition> {
-    return (await this.client.get<Competition>(`/competition/${segment(competitionId)}`)).data
+    return this.client.get(`/competition/${segment(competitionId)}`, competition)
   }
   async competitionComplete(completion: CompetitionCompletion): Promise<void> {
-    await this.client.post('/competition/complete', {
-      competitionId: completion.competitionId,
-      taskResults: completion.taskResults,
-    })
+    await this.client.post(
+      '/competition/complete',
+      { competitionId: completion.competitionId, taskResults: completion.taskResults },
+      notRead,
+    )
   }
   async competitionHistory(): Promise<CompetitionHistoryRecord[]> {
-    return (await this.client.get<CompetitionHistoryRecord[]>('/competition/')).data
+    return this.client.get('/competition/', competitionHistory)
   }
 }
 

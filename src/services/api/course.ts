@@ -1,11 +1,12 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { courseList } from '../schemas/course'
 import type { Course } from '../types'
 
 export class CourseEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async list(): Promise<Course[]> {
-    return (await this.client.get<Course[]>('/course/list')).data
+    return this.client.get('/course/list', courseList)
   }
 }
 

@@ -1,12 +1,13 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
 import type { Exercise } from '../types'
 import { segment } from '../http/path'
+import { exerciseList } from '../schemas/course'
 
 export class ExerciseEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async list(lessonId: string): Promise<Exercise[]> {
-    return (await this.client.get<Exercise[]>(`/exercise/list/${segment(lessonId)}`)).data
+    return this.client.get(`/exercise/list/${segment(lessonId)}`, exerciseList)
   }
 }
 

@@ -1,12 +1,13 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { glossaryList } from '../schemas/glossary'
 import type { GlossaryCategory } from '../types'
 
 /** Talks to the glossary client, not the API client. */
 export class GlossaryEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async list(): Promise<GlossaryCategory[]> {
-    return (await this.client.get<GlossaryCategory[]>('/glossary/list/')).data
+    return this.client.get('/glossary/list/', glossaryList)
   }
 }
 

@@ -1,14 +1,15 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { articleList, guideList } from '../schemas/guide'
 import type { Article, Guide, GuidesAndArticles } from '../types'
 
 export class GuideEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async listGuides(): Promise<Guide[]> {
-    return (await this.client.get<Guide[]>('/guide')).data
+    return this.client.get('/guide', guideList)
   }
   async listArticles(): Promise<Article[]> {
-    return (await this.client.get<Article[]>('/article')).data
+    return this.client.get('/article', articleList)
   }
 }
 

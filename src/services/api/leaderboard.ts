@@ -1,14 +1,15 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { leaderboard } from '../schemas/competition'
 import type { LeaderboardEntry } from '../types'
 
 export class LeaderboardEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async leaderboard(): Promise<LeaderboardEntry[]> {
-    return (await this.client.get<LeaderboardEntry[]>('/leaderboard')).data
+    return this.client.get('/leaderboard', leaderboard)
   }
   async leaderboardCompetition(): Promise<LeaderboardEntry[]> {
-    return (await this.client.get<LeaderboardEntry[]>('/leaderboard/competition')).data
+    return this.client.get('/leaderboard/competition', leaderboard)
   }
 }
 

@@ -1,17 +1,18 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { lessonProject, lessonReward, projectReview } from '../schemas/course'
 import type { LessonProject, LessonReward, ProjectReview } from '../types'
 
 export class LessonEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async complete(lessonId: string, experience: number): Promise<LessonReward> {
-    return (await this.client.post<LessonReward>('/lesson/complete', { lessonId, experience })).data
+    return this.client.post('/lesson/complete', { lessonId, experience }, lessonReward)
   }
   async startProject(lessonId: string): Promise<LessonProject> {
-    return (await this.client.post<LessonProject>('/lesson/project/start', { lessonId })).data
+    return this.client.post('/lesson/project/start', { lessonId }, lessonProject)
   }
   async sendToReview(lessonId: string): Promise<ProjectReview> {
-    return (await this.client.post<ProjectReview>('/lesson/project/review', { lessonId })).data
+    return this.client.post('/lesson/project/review', { lessonId }, projectReview)
   }
 }
 

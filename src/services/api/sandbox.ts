@@ -1,27 +1,29 @@
-import type { AxiosInstance, AxiosResponse } from 'axios'
+import type { ApiClient } from '../http/apiClient'
 import type { SandboxProject, SandboxTemplateCategory } from '../types'
 import { segment } from '../http/path'
+import { sandboxProject, sandboxProjectList, sandboxTemplateList } from '../schemas/sandbox'
+import { notRead } from '../schemas/shape'
 
 export class SandboxEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async list(): Promise<SandboxProject[]> {
-    return (await this.client.get<SandboxProject[]>('/sandbox')).data
+    return this.client.get('/sandbox', sandboxProjectList)
   }
   async get(projectId: string): Promise<SandboxProject> {
-    return (await this.client.get<SandboxProject>(`/sandbox/${segment(projectId)}`)).data
+    return this.client.get(`/sandbox/${segment(projectId)}`, sandboxProject)
   }
   async createFromTemplate(templateId: string): Promise<SandboxProject> {
-    return (await this.client.post<SandboxProject>(`/sandbox/from-template/${segment(templateId)}`)).data
+    return this.client.post(`/sandbox/from-template/${segment(templateId)}`, undefined, sandboxProject)
   }
   async update(project: SandboxProject): Promise<void> {
-    await this.client.patch(`/sandbox/${segment(project.id)}`, project)
+    await this.client.patch(`/sandbox/${segment(project.id)}`, project, notRead)
   }
   async projectDelete(projectId: string): Promise<void> {
-    await this.client.delete(`/sandbox/${segment(projectId)}`)
+    await this.client.delete(`/sandbox/${segment(projectId)}`, notRead)
   }
-  listTemplates(): Promise<AxiosResponse<SandboxTemplateCategory[]>> {
-    return this.client.get<SandboxTemplateCategory[]>('/sandbox/templates')
+  listTemplates(): Promise<SandboxTemplateCategory[]> {
+    return this.client.get('/sandbox/templates', sandboxTemplateList)
   }
 }
 
@@ -44,7 +46,7 @@ export class SandboxServiceClass {
   projectDelete(projectId: string): Promise<void> {
     return this.endpoint.projectDelete(projectId)
   }
-  async listTemplates(): Promise<SandboxTemplateCategory[]> {
-    return (await this.endpoint.listTemplates()).data
+  listTemplates(): Promise<SandboxTemplateCategory[]> {
+    return this.endpoint.listTemplates()
   }
 }

@@ -1,11 +1,12 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { appSettings } from '../schemas/user'
 import type { AppSettings } from '../types'
 
 export class SettingsEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async get(): Promise<AppSettings> {
-    return (await this.client.get<AppSettings>('/settings')).data
+    return this.client.get('/settings', appSettings)
   }
 }
 

@@ -1,12 +1,13 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { uploadedImage } from '../schemas/support'
 
 export class StorageEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async upload(file: Blob): Promise<string> {
     const form = new FormData()
     form.append('file', file)
-    return (await this.client.post<string>('/storage/upload-image', form)).data
+    return this.client.post('/storage/upload-image', form, uploadedImage)
   }
 }
 

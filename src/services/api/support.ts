@@ -1,21 +1,23 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { notRead } from '../schemas/shape'
+import { supportChat } from '../schemas/support'
 import type { NewSupportMessage, SupportChatDay } from '../types'
 
 export class SupportEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async get(): Promise<SupportChatDay[] | null> {
-    return (await this.client.get<SupportChatDay[] | null>('/support')).data
+    return this.client.get('/support', supportChat)
   }
   async sendMessage(message: NewSupportMessage): Promise<void> {
-    await this.client.post('/support/send', {
-      content: message.content,
-      type: message.type,
-      systemInfo: message.systemInfo,
-    })
+    await this.client.post(
+      '/support/send',
+      { content: message.content, type: message.type, systemInfo: message.systemInfo },
+      notRead,
+    )
   }
   async readChat(): Promise<void> {
-    await this.client.post('/support/read')
+    await this.client.post('/support/read', undefined, notRead)
   }
 }
 

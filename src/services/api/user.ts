@@ -1,4 +1,6 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { notRead } from '../schemas/shape'
+import { strikeAnswer, user } from '../schemas/user'
 import type { User } from '../types'
 
 export interface CredentialsUpdate {
@@ -8,31 +10,31 @@ export interface CredentialsUpdate {
 }
 
 export class UserEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async getMe(): Promise<User> {
-    return (await this.client.get<User>('/user')).data
+    return this.client.get('/user', user)
   }
   async makeStrike(): Promise<unknown> {
-    return (await this.client.post<unknown>('/user/strike')).data
+    return this.client.post('/user/strike', undefined, strikeAnswer)
   }
   async visitApp(): Promise<void> {
-    await this.client.post('/user/visit')
+    await this.client.post('/user/visit', undefined, notRead)
   }
   async update(record: User | CredentialsUpdate): Promise<void> {
-    await this.client.patch('/user', record)
+    await this.client.patch('/user', record, notRead)
   }
   async delete(): Promise<void> {
-    await this.client.delete('/user')
+    await this.client.delete('/user', notRead)
   }
   async changePassword(record: { oldPassword: string; newPassword: string }): Promise<void> {
-    await this.client.post('/user/update-password', record)
+    await this.client.post('/user/update-password', record, notRead)
   }
   async resetPassword(record: { email: string }): Promise<void> {
-    await this.client.post('/user/forget-password', record)
+    await this.client.post('/user/forget-password', record, notRead)
   }
   async setPassword(record: { password: string }): Promise<void> {
-    await this.client.post('/user/set-password', record)
+    await this.client.post('/user/set-password', record, notRead)
   }
 }
 

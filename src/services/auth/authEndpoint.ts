@@ -1,4 +1,5 @@
-import type { AxiosInstance } from 'axios'
+import type { ApiClient } from '../http/apiClient'
+import { authTokens, emailCheck } from '../schemas/user'
 import type { AuthTokens } from '../types'
 
 export interface SignUpData {
@@ -26,23 +27,22 @@ export interface AppleAuthData {
 }
 
 export class AuthEndpoint {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   /** Truthy when the address is registered. */
   async checkEmail(email: string): Promise<unknown> {
-    return (await this.client.post<unknown>('/auth/check-email', { email })).data
+    return this.client.post('/auth/check-email', { email }, emailCheck)
   }
   async signUp({ email, password, lastName, firstName }: SignUpData): Promise<AuthTokens> {
-    return (await this.client.post<AuthTokens>('/auth/sign-up', { email, password, lastName, firstName }))
-      .data
+    return this.client.post('/auth/sign-up', { email, password, lastName, firstName }, authTokens)
   }
   async signIn({ email, password }: SignInData): Promise<AuthTokens> {
-    return (await this.client.post<AuthTokens>('/auth/sign-in', { email, password })).data
+    return this.client.post('/auth/sign-in', { email, password }, authTokens)
   }
   async signInGoogle({ token }: GoogleAuthData): Promise<AuthTokens> {
-    return (await this.client.post<AuthTokens>('/auth/sign-in/google', { token })).data
+    return this.client.post('/auth/sign-in/google', { token }, authTokens)
   }
   async signInApple({ token, firstName, lastName }: AppleAuthData): Promise<AuthTokens> {
-    return (await this.client.post<AuthTokens>('/auth/sign-in/apple', { token, firstName, lastName })).data
+    return this.client.post('/auth/sign-in/apple', { token, firstName, lastName }, authTokens)
   }
 }

@@ -45,7 +45,12 @@ async function prepare(request: InternalAxiosRequestConfig): Promise<InternalAxi
   }
 }
 
-async function handleFailure(error: unknown): Promise<never> {
+/**
+ * What every failed call goes through: the sign-out on 401, the toast otherwise (the server's
+ * `message` when it has one), then the failure is raised. Also used for answers that arrived but
+ * are malformed, which count as failures without a message.
+ */
+export async function handleFailure(error: unknown): Promise<never> {
   if (isCancel(error)) throw error
   if (typeof error === 'object' && error !== null && alreadyToasted.has(error)) throw error
   const status = isAxiosError(error) ? error.response?.status : undefined

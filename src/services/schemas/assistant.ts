@@ -1,0 +1,20 @@
+import * as v from 'valibot'
+import type { AssistantChat, AssistantMessage } from '../types'
+import { droppableList, id, list, optionalText, record, text } from './shape'
+
+export const assistantMessage = record<AssistantMessage>({
+  question: text,
+  answer: v.nullish(v.string()),
+})
+
+export const assistantChat = record<AssistantChat>({
+  id,
+  title: text,
+  updatedAt: optionalText,
+  messages: v.optional(list(assistantMessage)),
+})
+
+export const assistantChatList = droppableList(assistantChat, 'chat')
+
+/** An assistant's answer: any body, shown as its text (a text "42" arrives parsed as a number). */
+export const assistantAnswer = v.unknown()

@@ -1,0 +1,19 @@
+import * as v from 'valibot'
+import type { SupportChatDay, SupportMessage } from '../types'
+import { flag, list, object, optionalText, record, text } from './shape'
+
+export const supportMessage = record<SupportMessage>({
+  content: text,
+  isIncome: flag,
+  type: text,
+  createdAt: text,
+  user: v.optional(object({ firstName: optionalText, lastName: optionalText })),
+})
+
+export const supportChatDay = record<SupportChatDay>({ date: text, messages: list(supportMessage) })
+
+/** `GET /support`: null while there are no messages. */
+export const supportChat = v.nullable(list(supportChatDay))
+
+/** `POST /storage/upload-image`: the stored picture's address. */
+export const uploadedImage = v.pipe(v.string(), v.nonEmpty())
