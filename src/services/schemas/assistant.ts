@@ -4,7 +4,7 @@ import { droppableList, id, list, optionalText, record, text } from './shape'
 
 export const assistantMessage = record<AssistantMessage>({
   question: text,
-  answer: v.nullish(v.string()),
+  answer: v.optional(v.nullable(v.string())),
 })
 
 export const assistantChat = record<AssistantChat>({

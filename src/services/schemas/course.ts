@@ -10,6 +10,7 @@ import type {
 } from '../types'
 import {
   droppableList,
+  filledText,
   flag,
   id,
   list,
@@ -34,7 +35,7 @@ export const exercise = record<Exercise>({
   correctAnswers: texts,
   answerHints: texts,
   commentCount: number,
-  preview: v.nullish(v.string()),
+  preview: v.optional(v.nullable(v.string())),
 })
 
 export const lesson = record<Lesson>({
@@ -68,7 +69,7 @@ export const course = record<Course>({
   isNew: optionalFlag,
   isArchived: optionalFlag,
   isSoon: optionalFlag,
-  info: v.nullish(v.string()),
+  info: v.optional(v.nullable(v.string())),
   modules: list(courseModule),
 })
 
@@ -98,4 +99,4 @@ export const projectReview = record<ProjectReview>({
 })
 
 /** `POST /certificate`: the document's address. */
-export const certificate = object({ path: v.pipe(v.string(), v.nonEmpty()) })
+export const certificate = object({ path: filledText })

@@ -2,7 +2,9 @@ import * as v from 'valibot'
 import type { SandboxProject, SandboxTechnology, SandboxTemplate, SandboxTemplateCategory } from '../types'
 import { droppableList, flag, id, list, object, optionalText, record, text } from './shape'
 
-const textOrNumber = v.union([v.string(), v.number()])
+const textOrNumber = v.custom<string | number>(
+  (input) => typeof input === 'string' || typeof input === 'number',
+)
 
 export const sandboxTechnology = record<SandboxTechnology>({ id: textOrNumber, image: text, name: text })
 

@@ -37,6 +37,11 @@ export const notRead: AnswerSchema<undefined> = v.pipe(
 )
 
 export const text = v.string()
+/** A text that is not empty: addresses and tokens. */
+export const filledText = v.pipe(
+  v.string(),
+  v.check((input: string) => input !== '', 'a text that is not empty'),
+)
 export const number = v.number()
 export const flag = v.boolean()
 export const optionalText = v.optional(v.string())
@@ -60,7 +65,7 @@ export function describeIssue(issue: v.BaseIssue<unknown>): string {
   // Unions report their members' issues beneath them; the deepest first one names the field.
   let first = issue
   while (first.issues?.[0] && first.kind === 'schema' && first.type === 'union') first = first.issues[0]
-  const field = v.getDotPath(first) ?? '(the answer)'
+  const field = first.path?.map((item) => String(item.key)).join('.') ?? '(the answer)'
   const expected = first.kind === 'schema' ? (first.expected ?? first.type) : first.message
   return `${field}: expected ${expected}, got ${kindOf(first.input)}`
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import type { SupportChatDay, SupportMessage } from '../types'
-import { flag, list, object, optionalText, record, text } from './shape'
+import { filledText, flag, list, object, optionalText, record, text } from './shape'
 
 export const supportMessage = record<SupportMessage>({
   content: text,
@@ -16,4 +16,4 @@ export const supportChatDay = record<SupportChatDay>({ date: text, messages: lis
 export const supportChat = v.nullable(list(supportChatDay))
 
 /** `POST /storage/upload-image`: the stored picture's address. */
-export const uploadedImage = v.pipe(v.string(), v.nonEmpty())
+export const uploadedImage = filledText

@@ -2,6 +2,7 @@ import * as v from 'valibot'
 import type { AppSettings, AuthTokens, StrikeDay, User, UserCertificate, UserLevel } from '../types'
 import {
   droppableList,
+  filledText,
   id,
   number,
   object,
@@ -13,7 +14,7 @@ import {
 } from './shape'
 
 /** Every sign-in and sign-up answer: without a usable token the learner is not signed in. */
-export const authTokens = record<AuthTokens>({ accessToken: v.pipe(v.string(), v.nonEmpty()) })
+export const authTokens = record<AuthTokens>({ accessToken: filledText })
 
 export const userLevel = record<UserLevel>({ logo: text, name: text })
 
