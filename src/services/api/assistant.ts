@@ -1,28 +1,32 @@
 import type { ApiClient } from '../http/apiClient'
 import type { AssistantChat } from '../types'
 import { segment } from '../http/path'
-import { assistantAnswer, assistantChat, assistantChatList } from '../schemas/assistant'
+import { onDemand } from '../schemas/shape'
 
 export class AssistantEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async createChat(): Promise<AssistantChat> {
-    return this.client.post('/assistant', undefined, assistantChat)
+    return this.client.post('/assistant', undefined, onDemand('assistantChat'))
   }
   async getListChats(): Promise<AssistantChat[]> {
-    return this.client.get('/assistant/list', assistantChatList)
+    return this.client.get('/assistant/list', onDemand('assistantChatList'))
   }
   async getChat(chatId: string): Promise<AssistantChat> {
-    return this.client.get(`/assistant/${segment(chatId)}`, assistantChat)
+    return this.client.get(`/assistant/${segment(chatId)}`, onDemand('assistantChat'))
   }
   async sendMessage(chatId: string, question: string): Promise<unknown> {
-    return this.client.post(`/assistant/${segment(chatId)}/message`, { question }, assistantAnswer)
+    return this.client.post(
+      `/assistant/${segment(chatId)}/message`,
+      { question },
+      onDemand('assistantAnswer'),
+    )
   }
   async sendMessageExercise(exerciseId: string, question: string): Promise<unknown> {
     return this.client.post(
       `/assistant/exercise/${segment(exerciseId)}/message`,
       { question },
-      assistantAnswer,
+      onDemand('assistantAnswer'),
     )
   }
 }

@@ -1,11 +1,11 @@
 import type { ApiClient } from '../http/apiClient'
-import { certificate } from '../schemas/course'
+import { onDemand } from '../schemas/shape'
 
 export class CertificateEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async generate(courseId: string): Promise<{ path: string }> {
-    return this.client.post('/certificate', { courseId }, certificate)
+    return this.client.post('/certificate', { courseId }, onDemand('certificate'))
   }
 }
 

@@ -1,8 +1,7 @@
 import type { ApiClient } from '../http/apiClient'
 import type { ExerciseCommentList, NewExerciseComment } from '../types'
 import { segment } from '../http/path'
-import { exerciseCommentList } from '../schemas/comment'
-import { notRead } from '../schemas/shape'
+import { notRead, onDemand } from '../schemas/shape'
 
 export class CommentEndpoint {
   constructor(private readonly client: ApiClient) {}
@@ -14,7 +13,7 @@ export class CommentEndpoint {
     await this.client.post(`/exercise/comment/${segment(exerciseId)}`, body, notRead)
   }
   async listCommentExercise(exerciseId: string): Promise<ExerciseCommentList> {
-    return this.client.get(`/exercise/comment/list/${segment(exerciseId)}`, exerciseCommentList)
+    return this.client.get(`/exercise/comment/list/${segment(exerciseId)}`, onDemand('exerciseCommentList'))
   }
   async likeComment(commentId: string): Promise<void> {
     await this.client.post(`/exercise/comment/like/${segment(commentId)}`, undefined, notRead)

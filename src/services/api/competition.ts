@@ -9,8 +9,7 @@ import type {
 } from '../types'
 import { initialsOf } from '@/stores/initials'
 import { segment } from '../http/path'
-import { competition, competitionHistory, joinedCompetition } from '../schemas/competition'
-import { notRead } from '../schemas/shape'
+import { notRead, onDemand } from '../schemas/shape'
 
 /** What the history shows for each duel type. */
 export const COMPETITION_HISTORY_TYPES: readonly CompetitionHistoryType[] = [
@@ -58,13 +57,13 @@ export class CompetitionEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async competitionJoin(type: string): Promise<{ id: string }> {
-    return this.client.post('/competition/join', { type }, joinedCompetition)
+    return this.client.post('/competition/join', { type }, onDemand('joinedCompetition'))
   }
   async competitionAutoOpponent(competitionId: string): Promise<void> {
     await this.client.post('/competition/auto-opponent', { competitionId }, notRead)
   }
   async competitionGet(competitionId: string): Promise<Competition> {
-    return this.client.get(`/competition/${segment(competitionId)}`, competition)
+    return this.client.get(`/competition/${segment(competitionId)}`, onDemand('competition'))
   }
   async competitionComplete(completion: CompetitionCompletion): Promise<void> {
     await this.client.post(
@@ -74,7 +73,7 @@ export class CompetitionEndpoint {
     )
   }
   async competitionHistory(): Promise<CompetitionHistoryRecord[]> {
-    return this.client.get('/competition/', competitionHistory)
+    return this.client.get('/competition/', onDemand('competitionHistory'))
   }
 }
 

@@ -1,13 +1,13 @@
 import type { ApiClient } from '../http/apiClient'
-import { glossaryList } from '../schemas/glossary'
 import type { GlossaryCategory } from '../types'
+import { onDemand } from '../schemas/shape'
 
 /** Talks to the glossary client, not the API client. */
 export class GlossaryEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async list(): Promise<GlossaryCategory[]> {
-    return this.client.get('/glossary/list/', glossaryList)
+    return this.client.get('/glossary/list/', onDemand('glossaryList'))
   }
 }
 

@@ -1,15 +1,15 @@
 import type { ApiClient } from '../http/apiClient'
-import { leaderboard } from '../schemas/competition'
 import type { LeaderboardEntry } from '../types'
+import { onDemand } from '../schemas/shape'
 
 export class LeaderboardEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async leaderboard(): Promise<LeaderboardEntry[]> {
-    return this.client.get('/leaderboard', leaderboard)
+    return this.client.get('/leaderboard', onDemand('leaderboard'))
   }
   async leaderboardCompetition(): Promise<LeaderboardEntry[]> {
-    return this.client.get('/leaderboard/competition', leaderboard)
+    return this.client.get('/leaderboard/competition', onDemand('leaderboard'))
   }
 }
 

@@ -1,18 +1,18 @@
 import type { ApiClient } from '../http/apiClient'
-import { lessonProject, lessonReward, projectReview } from '../schemas/course'
 import type { LessonProject, LessonReward, ProjectReview } from '../types'
+import { onDemand } from '../schemas/shape'
 
 export class LessonEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async complete(lessonId: string, experience: number): Promise<LessonReward> {
-    return this.client.post('/lesson/complete', { lessonId, experience }, lessonReward)
+    return this.client.post('/lesson/complete', { lessonId, experience }, onDemand('lessonReward'))
   }
   async startProject(lessonId: string): Promise<LessonProject> {
-    return this.client.post('/lesson/project/start', { lessonId }, lessonProject)
+    return this.client.post('/lesson/project/start', { lessonId }, onDemand('lessonProject'))
   }
   async sendToReview(lessonId: string): Promise<ProjectReview> {
-    return this.client.post('/lesson/project/review', { lessonId }, projectReview)
+    return this.client.post('/lesson/project/review', { lessonId }, onDemand('projectReview'))
   }
 }
 

@@ -1,20 +1,23 @@
 import type { ApiClient } from '../http/apiClient'
 import type { SandboxProject, SandboxTemplateCategory } from '../types'
 import { segment } from '../http/path'
-import { sandboxProject, sandboxProjectList, sandboxTemplateList } from '../schemas/sandbox'
-import { notRead } from '../schemas/shape'
+import { notRead, onDemand } from '../schemas/shape'
 
 export class SandboxEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async list(): Promise<SandboxProject[]> {
-    return this.client.get('/sandbox', sandboxProjectList)
+    return this.client.get('/sandbox', onDemand('sandboxProjectList'))
   }
   async get(projectId: string): Promise<SandboxProject> {
-    return this.client.get(`/sandbox/${segment(projectId)}`, sandboxProject)
+    return this.client.get(`/sandbox/${segment(projectId)}`, onDemand('sandboxProject'))
   }
   async createFromTemplate(templateId: string): Promise<SandboxProject> {
-    return this.client.post(`/sandbox/from-template/${segment(templateId)}`, undefined, sandboxProject)
+    return this.client.post(
+      `/sandbox/from-template/${segment(templateId)}`,
+      undefined,
+      onDemand('sandboxProject'),
+    )
   }
   async update(project: SandboxProject): Promise<void> {
     await this.client.patch(`/sandbox/${segment(project.id)}`, project, notRead)
@@ -23,7 +26,7 @@ export class SandboxEndpoint {
     await this.client.delete(`/sandbox/${segment(projectId)}`, notRead)
   }
   listTemplates(): Promise<SandboxTemplateCategory[]> {
-    return this.client.get('/sandbox/templates', sandboxTemplateList)
+    return this.client.get('/sandbox/templates', onDemand('sandboxTemplateList'))
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../http/apiClient'
-import { uploadedImage } from '../schemas/support'
+import { onDemand } from '../schemas/shape'
 
 export class StorageEndpoint {
   constructor(private readonly client: ApiClient) {}
@@ -7,7 +7,7 @@ export class StorageEndpoint {
   async upload(file: Blob): Promise<string> {
     const form = new FormData()
     form.append('file', file)
-    return this.client.post('/storage/upload-image', form, uploadedImage)
+    return this.client.post('/storage/upload-image', form, onDemand('uploadedImage'))
   }
 }
 

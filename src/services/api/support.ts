@@ -1,13 +1,12 @@
 import type { ApiClient } from '../http/apiClient'
-import { notRead } from '../schemas/shape'
-import { supportChat } from '../schemas/support'
+import { notRead, onDemand } from '../schemas/shape'
 import type { NewSupportMessage, SupportChatDay } from '../types'
 
 export class SupportEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async get(): Promise<SupportChatDay[] | null> {
-    return this.client.get('/support', supportChat)
+    return this.client.get('/support', onDemand('supportChat'))
   }
   async sendMessage(message: NewSupportMessage): Promise<void> {
     await this.client.post(

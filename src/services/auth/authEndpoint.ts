@@ -1,6 +1,6 @@
 import type { ApiClient } from '../http/apiClient'
-import { authTokens, emailCheck } from '../schemas/user'
 import type { AuthTokens } from '../types'
+import { onDemand } from '../schemas/shape'
 
 export interface SignUpData {
   email: string
@@ -31,18 +31,18 @@ export class AuthEndpoint {
 
   /** Truthy when the address is registered. */
   async checkEmail(email: string): Promise<unknown> {
-    return this.client.post('/auth/check-email', { email }, emailCheck)
+    return this.client.post('/auth/check-email', { email }, onDemand('emailCheck'))
   }
   async signUp({ email, password, lastName, firstName }: SignUpData): Promise<AuthTokens> {
-    return this.client.post('/auth/sign-up', { email, password, lastName, firstName }, authTokens)
+    return this.client.post('/auth/sign-up', { email, password, lastName, firstName }, onDemand('authTokens'))
   }
   async signIn({ email, password }: SignInData): Promise<AuthTokens> {
-    return this.client.post('/auth/sign-in', { email, password }, authTokens)
+    return this.client.post('/auth/sign-in', { email, password }, onDemand('authTokens'))
   }
   async signInGoogle({ token }: GoogleAuthData): Promise<AuthTokens> {
-    return this.client.post('/auth/sign-in/google', { token }, authTokens)
+    return this.client.post('/auth/sign-in/google', { token }, onDemand('authTokens'))
   }
   async signInApple({ token, firstName, lastName }: AppleAuthData): Promise<AuthTokens> {
-    return this.client.post('/auth/sign-in/apple', { token, firstName, lastName }, authTokens)
+    return this.client.post('/auth/sign-in/apple', { token, firstName, lastName }, onDemand('authTokens'))
   }
 }

@@ -1,8 +1,11 @@
 import * as v from 'valibot'
 import type { AxiosInstance, Method } from 'axios'
-import type { AnswerSchema } from '../schemas/shape'
+import type { AnswerSchema, LazyAnswer } from '../schemas/shape'
 import { describeIssue } from '../schemas/shape'
 import { handleFailure } from './createHttpClient'
+
+/** The schema of an endpoint's answer, given as it is or fetched with the first call. */
+export type Answer<T> = AnswerSchema<T> | LazyAnswer<T>
 
 /** An answer with a success status whose body is not what the endpoint promises. */
 export class MalformedAnswerError extends Error {
@@ -27,22 +30,31 @@ export class ApiClient {
   /** The axios instance underneath; tests swap its adapter. */
   constructor(readonly http: AxiosInstance) {}
 
-  get<T>(path: string, answer: AnswerSchema<T>): Promise<T> {
+  get<T>(path: string, answer: Answer<T>): Promise<T> {
     return this.send('GET', path, undefined, answer)
   }
-  post<T>(path: string, body: unknown, answer: AnswerSchema<T>): Promise<T> {
+  post<T>(path: string, body: unknown, answer: Answer<T>): Promise<T> {
     return this.send('POST', path, body, answer)
   }
-  patch<T>(path: string, body: unknown, answer: AnswerSchema<T>): Promise<T> {
+  patch<T>(path: string, body: unknown, answer: Answer<T>): Promise<T> {
     return this.send('PATCH', path, body, answer)
   }
-  delete<T>(path: string, answer: AnswerSchema<T>): Promise<T> {
+  delete<T>(path: string, answer: Answer<T>): Promise<T> {
     return this.send('DELETE', path, undefined, answer)
   }
 
-  private async send<T>(method: Method, path: string, body: unknown, answer: AnswerSchema<T>): Promise<T> {
+  private async send<T>(method: Method, path: string, body: unknown, answer: Answer<T>): Promise<T> {
+    // A schema fetched on demand comes while the request travels.
+    const loading = typeof answer === 'function' ? answer() : Promise.resolve(answer)
+    loading.catch(() => undefined)
     const response = await this.http.request<unknown>({ method, url: path, data: body })
-    const result = v.safeParse(answer, response.data)
+    let schema: AnswerSchema<T>
+    try {
+      schema = await loading
+    } catch (error) {
+      return handleFailure(error)
+    }
+    const result = v.safeParse(schema, response.data)
     if (result.success) return result.output
     const error = new MalformedAnswerError(`${method} ${path}`, describeIssue(result.issues[0]))
     console.error(error.message)

@@ -29,7 +29,12 @@ const capacitorFiles: FilesBridge = {
   requestPermissions: () => Filesystem.requestPermissions(),
   async downloadToDocuments(url, path) {
     if (getPlatform() === 'web') return browserDownload(url, path)
-    const result = await Filesystem.downloadFile({ url, path, directory: Directory.Documents, recursive: true })
+    const result = await Filesystem.downloadFile({
+      url,
+      path,
+      directory: Directory.Documents,
+      recursive: true,
+    })
     return { path: result.path }
   },
   openFile: async (filePath) => (await loadPlugins()).openFile(filePath),

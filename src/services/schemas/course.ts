@@ -1,20 +1,10 @@
 import * as v from 'valibot'
-import type {
-  Course,
-  CourseModule,
-  Exercise,
-  Lesson,
-  LessonProject,
-  LessonReward,
-  ProjectReview,
-} from '../types'
+import type { Course, CourseModule, Exercise, Lesson } from '../types'
 import {
   droppableList,
-  filledText,
   flag,
   id,
   list,
-  object,
   number,
   optionalFlag,
   optionalNumber,
@@ -78,25 +68,3 @@ export const courseList = droppableList(course, 'course')
 
 /** `GET /exercise/list/<lesson>`: the lesson plays every exercise, so one bad one fails it. */
 export const exerciseList = list(exercise)
-
-export const lessonReward = record<LessonReward>({
-  experience: number,
-  nextLevelIn: number,
-  level: v.optional(object({ logo: text })),
-})
-
-export const lessonProject = record<LessonProject>({
-  status: optionalText,
-  reviewComment: optionalText,
-  sandbox: object({ id }),
-  project: object({ task: text }),
-})
-
-export const projectReview = record<ProjectReview>({
-  status: text,
-  reviewComment: optionalText,
-  result: v.optional(lessonReward),
-})
-
-/** `POST /certificate`: the document's address. */
-export const certificate = object({ path: filledText })

@@ -30,6 +30,21 @@ export function object<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.unknown(), notAList, v.looseObject(entries))
 }
 
+/** A schema fetched with the first call that needs it. */
+export type LazyAnswer<T> = () => Promise<AnswerSchema<T>>
+
+type OnDemand = typeof import('./onDemand')
+
+/**
+ * A schema of the set in `onDemand.ts` (answers the first screen does not ask for), fetched with
+ * the first call that needs it, while its request travels.
+ */
+export function onDemand<K extends keyof OnDemand>(
+  name: K,
+): LazyAnswer<OnDemand[K] extends AnswerSchema<infer T> ? T : never> {
+  return async () => (await import('./onDemand'))[name] as AnswerSchema<never>
+}
+
 /** For an answer the app does not read: anything is accepted and nothing comes out. */
 export const notRead: AnswerSchema<undefined> = v.pipe(
   v.unknown(),

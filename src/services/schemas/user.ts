@@ -1,8 +1,7 @@
 import * as v from 'valibot'
-import type { AppSettings, AuthTokens, StrikeDay, User, UserCertificate, UserLevel } from '../types'
+import type { AppSettings, StrikeDay, User, UserCertificate, UserLevel } from '../types'
 import {
   droppableList,
-  filledText,
   id,
   number,
   object,
@@ -12,9 +11,6 @@ import {
   record,
   text,
 } from './shape'
-
-/** Every sign-in and sign-up answer: without a usable token the learner is not signed in. */
-export const authTokens = record<AuthTokens>({ accessToken: filledText })
 
 export const userLevel = record<UserLevel>({ logo: text, name: text })
 
@@ -52,6 +48,3 @@ export const appSettings = record<AppSettings>({
 
 /** `POST /user/strike`: only its truthiness is read. */
 export const strikeAnswer = v.unknown()
-
-/** `POST /auth/check-email`: only its truthiness is read. */
-export const emailCheck = v.unknown()
