@@ -42,10 +42,38 @@ function axiosWithoutFetch(): Plugin {
   }
 }
 
+// Parts of axios that nothing here uses, by the module that imports them: the table of status
+// names and the old cancel-token class hang on the default export only (cancelling goes through an
+// AbortSignal), and the option checks only warn about misspelt request options.
+const axiosUnused: Record<string, string> = {
+  'axios.js ./helpers/HttpStatusCode.js': 'export default {}\n',
+  'axios.js ./cancel/CancelToken.js': 'export default class CancelToken {}\n',
+  'Axios.js ../helpers/validator.js':
+    'const pass = () => true\n' +
+    'export default { assertOptions() {}, validators: { transitional: () => pass, boolean: pass, function: pass, spelling: () => pass } }\n',
+}
+
+function axiosWithoutUnused(): Plugin {
+  const prefix = '\0axios-unused:'
+  return {
+    name: 'axios-without-unused',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const inAxios = importer?.match(/[\\/]axios[\\/]lib[\\/](?:core[\\/])?(\w+\.js)$/)
+      const key = inAxios ? `${inAxios[1]} ${source}` : ''
+      return key in axiosUnused ? prefix + key : null
+    },
+    load(id) {
+      return id.startsWith(prefix) ? axiosUnused[id.slice(prefix.length)] : null
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     ionicElementsPure(),
     axiosWithoutFetch(),
+    axiosWithoutUnused(),
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') || tag.startsWith('swiper-') } },
     }),
