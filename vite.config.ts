@@ -42,15 +42,27 @@ function axiosWithoutFetch(): Plugin {
   }
 }
 
-// Parts of axios that nothing here uses, by the module that imports them: the table of status
-// names and the old cancel-token class hang on the default export only (cancelling goes through an
-// AbortSignal), and the option checks only warn about misspelt request options.
+// Parts of axios that nothing here uses, by the module (under axios/lib) that imports them: the
+// table of status names and the old cancel-token class hang on the default export only
+// (cancelling goes through an AbortSignal), the option checks only warn about misspelt request
+// options, progress events run only for a progress handler, and bodies are turned into forms (or
+// forms into JSON) only for a query string or a form content type, which no request here has: a
+// form is sent as it is. What must never run throws if it does.
+const neverRuns = 'export default () => { throw new Error("Left out of this build") }\n'
 const axiosUnused: Record<string, string> = {
   'axios.js ./helpers/HttpStatusCode.js': 'export default {}\n',
   'axios.js ./cancel/CancelToken.js': 'export default class CancelToken {}\n',
-  'Axios.js ../helpers/validator.js':
+  'core/Axios.js ../helpers/validator.js':
     'const pass = () => true\n' +
     'export default { assertOptions() {}, validators: { transitional: () => pass, boolean: pass, function: pass, spelling: () => pass } }\n',
+  'adapters/xhr.js ../helpers/progressEventReducer.js':
+    'export const progressEventReducer = () => { throw new Error("Left out of this build") }\n',
+  'axios.js ./helpers/formDataToJSON.js': neverRuns,
+  'defaults/index.js ../helpers/formDataToJSON.js': neverRuns,
+  'axios.js ./helpers/toFormData.js': neverRuns,
+  'defaults/index.js ../helpers/toFormData.js': neverRuns,
+  'defaults/index.js ../helpers/toURLEncodedForm.js': neverRuns,
+  'helpers/AxiosURLSearchParams.js ./toFormData.js': neverRuns,
 }
 
 function axiosWithoutUnused(): Plugin {
@@ -59,8 +71,8 @@ function axiosWithoutUnused(): Plugin {
     name: 'axios-without-unused',
     enforce: 'pre',
     resolveId(source, importer) {
-      const inAxios = importer?.match(/[\\/]axios[\\/]lib[\\/](?:core[\\/])?(\w+\.js)$/)
-      const key = inAxios ? `${inAxios[1]} ${source}` : ''
+      const inAxios = importer?.match(/[\\/]axios[\\/]lib[\\/]((?:\w+[\\/])?\w+\.js)$/)
+      const key = inAxios?.[1] ? `${inAxios[1].replace('\\', '/')} ${source}` : ''
       return key in axiosUnused ? prefix + key : null
     },
     load(id) {

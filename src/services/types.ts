@@ -323,7 +323,8 @@ export interface CompetitionTask {
 
 export interface Competition {
   id: string
-  title?: string
+  /** Null when the duel has no title of its own. */
+  title?: string | null
   creator: CompetitionParticipant
   opponent: CompetitionParticipant
   tasks: CompetitionTask[]

@@ -28,7 +28,7 @@ export const competitionTask = record<CompetitionTask>({
 
 export const competition = record<Competition>({
   id,
-  title: optionalText,
+  title: v.optional(v.nullable(v.string())),
   creator: competitionParticipant,
   opponent: competitionParticipant,
   tasks: list(competitionTask),

@@ -1,0 +1,84 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest'
+import { startDevService, type DevService } from '../../dev-service/server.mjs'
+import { useAuthorizationStore } from '@/stores/authorization'
+import { apiClient, glossaryClient } from './http/clients'
+import {
+  AssistantService,
+  AuthService,
+  CertificateService,
+  CommentService,
+  CompetitionService,
+  CourseService,
+  ExerciseService,
+  GlossaryService,
+  GuideService,
+  LeaderboardService,
+  LessonService,
+  SandboxService,
+  SettingsService,
+  StorageService,
+  SupportService,
+  UserService,
+} from '.'
+
+// The development service stands in for the server: every answer it gives must pass the schemas,
+// or the app would refuse its own stand-in.
+
+vi.mock('@/modals/useToast', () => ({
+  useToast: () => ({ showToast: vi.fn().mockResolvedValue(undefined) }),
+}))
+
+let service: DevService
+
+beforeAll(async () => {
+  service = await startDevService({ port: 0, distDir: 'dev-service/__no_dist__' })
+  apiClient.http.defaults.baseURL = `${service.url}/client`
+  glossaryClient.http.defaults.baseURL = `${service.url}/content/plumo`
+})
+afterAll(() => service.close())
+beforeEach(async () => {
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' })
+  setActivePinia(createPinia())
+})
+
+it('every answer of the development service passes its schema, no element dropped', async () => {
+  const problems = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')]
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  const tokens = await AuthService.authorize('local', { email: 'demo@plumo.dev', password: 'plumo-demo' })
+  expect(tokens?.accessToken).toEqual(expect.any(String))
+  useAuthorizationStore().setAuthorization(tokens ?? null)
+
+  await SettingsService.get()
+  await UserService.getMe()
+  const courses = await CourseService.list()
+  expect(courses.length).toBeGreaterThan(5)
+  const exercises = await ExerciseService.list('py-m2-l2')
+  await CommentService.listCommentExercise(exercises[0]!.id)
+  await LessonService.complete('py-m2-l2', 20)
+  await LessonService.startProject('py-m2-l4')
+  await LessonService.sendToReview('py-m2-l4').catch(() => undefined)
+  await CertificateService.generate('cli-basics')
+  await GuideService.listCourseAndArticle()
+  await GlossaryService.list()
+  const projects = await SandboxService.list()
+  if (projects[0]) await SandboxService.get(projects[0].id)
+  const templates = await SandboxService.listTemplates()
+  const template = templates[0]?.templates[0]
+  if (template) await SandboxService.createFromTemplate(template.id)
+  const chat = await AssistantService.createChat()
+  await AssistantService.sendMessage(chat.id, 'Что такое let?')
+  await AssistantService.getChat(chat.id)
+  await AssistantService.getListChats()
+  await AssistantService.sendMessageExercise(exercises[0]!.id, 'Подскажи')
+  await StorageService.upload(new Blob(['png'], { type: 'image/png' }))
+  await SupportService.get()
+  const duel = await CompetitionService.competitionJoin('js')
+  await CompetitionService.competitionAutoOpponent(duel.id)
+  await CompetitionService.competitionGet(duel.id)
+  await CompetitionService.competitionHistory()
+  await LeaderboardService.leaderboard()
+  await LeaderboardService.leaderboardCompetition()
+
+  for (const spy of problems) expect(spy).not.toHaveBeenCalled()
+})
