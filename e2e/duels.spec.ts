@@ -314,13 +314,14 @@ test.describe('the opponent search', () => {
     ],
   ] as const) {
     test(`${name} keeps "Начать" disabled`, async ({ app, allowConsoleErrors }) => {
-      allowConsoleErrors(/Request failed|no duel id/)
+      allowConsoleErrors(/Request failed|no duel id|Malformed answer/)
       const duels = await openCompetitions(app)
       await app.service.fault(arrange)
       await duels.chooseType('JavaScript разработчик')
       await app.page.clock.runFor(6000)
       await expect(duels.search.locator('.u-loading')).toHaveCount(0)
-      await expect(app.page.locator('ion-toast')).toContainText(toast)
+      // A malformed answer also brings the client's own toast.
+      await expect(app.page.locator('ion-toast').filter({ hasText: toast })).toHaveCount(1)
       await expect(duels.search.getByTestId('duel-search-opponent')).toContainText('Ваш')
       await expect(duels.start).toHaveAttribute('disabled', '')
     })

@@ -21,6 +21,7 @@ import { AuthServiceClass } from './auth/authService'
 import { AppleAuthProvider, GoogleAuthProvider, LocalAuthProvider } from './auth/providers'
 
 export { isAxiosError } from 'axios'
+export { MalformedAnswerError } from './http/apiClient'
 export type { AxiosError } from 'axios'
 export type * from './types'
 export type { AppleAuthData, GoogleAuthData, SignInData, SignUpData } from './auth/authEndpoint'
