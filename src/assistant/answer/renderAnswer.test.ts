@@ -79,7 +79,7 @@ describe('code-block decoration', () => {
     const wrapper = await screen(text)
     const answer = wrapper.get('.markdown-answer')
     expect(answer.findAll('.language-indicator').map((l) => l.text())).toEqual([label])
-    expect(answer.find('img').exists()).toBe(false)
+    expect(answer.find('img:not(.copy-button__icon)').exists()).toBe(false)
     expect(answer.findAll('.copy-button')).toHaveLength(1)
   })
 

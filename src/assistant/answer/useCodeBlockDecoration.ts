@@ -15,8 +15,8 @@ export function languageLabel(code: Element): string {
   return 'code'
 }
 
-function setIcon(icon: HTMLElement, name: string): void {
-  icon.style.setProperty('--icon', `url("${getIcon(name)}")`)
+function setIcon(icon: HTMLImageElement, name: string): void {
+  icon.src = getIcon(name)
 }
 
 /**
@@ -33,7 +33,7 @@ export function useCodeBlockDecoration(root: Ref<HTMLElement | null | undefined>
     timers.clear()
   })
 
-  async function copy(code: HTMLElement, button: HTMLButtonElement, icon: HTMLElement): Promise<void> {
+  async function copy(code: HTMLElement, button: HTMLButtonElement, icon: HTMLImageElement): Promise<void> {
     try {
       // The text as it stands at the tap, not as it was when the button was made.
       await clipboard().writeText(code.textContent ?? '')
@@ -55,8 +55,8 @@ export function useCodeBlockDecoration(root: Ref<HTMLElement | null | undefined>
   function decorateBlock(code: HTMLElement): void {
     const pre = code.parentElement
     if (!pre || pre.tagName !== 'PRE' || pre.querySelector(':scope > .copy-button')) return
+    // Its relative positioning, for the label and the button, comes from the answer's style.
     highlightCode(code)
-    pre.style.position = 'relative'
 
     const label = document.createElement('span')
     label.className = 'language-indicator'
@@ -67,9 +67,11 @@ export function useCodeBlockDecoration(root: Ref<HTMLElement | null | undefined>
     button.type = 'button'
     button.className = 'copy-button'
     button.title = 'Копировать код'
-    const icon = document.createElement('span')
+    const icon = document.createElement('img')
     icon.className = 'copy-button__icon'
-    icon.setAttribute('aria-hidden', 'true')
+    icon.alt = ''
+    icon.width = 16
+    icon.height = 16
     setIcon(icon, 'copy')
     button.append(icon)
     button.addEventListener('click', () => void copy(code, button, icon))
