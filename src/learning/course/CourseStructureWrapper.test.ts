@@ -16,6 +16,7 @@ vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 
 const { default: CourseStructureWrapper } = await import('./CourseStructureWrapper.vue')
+const { VALID_INFO } = await import('../catalogue/testing')
 
 function mountStructure(shown: Course) {
   return mount(CourseStructureWrapper, { props: { course: shown } })
@@ -79,7 +80,8 @@ describe('the course structure', () => {
   })
 
   it.each([
-    ['a skill with info opens the new sheet', '{"main":{}}', 'COURSE_INFO_NEW'],
+    ['a skill with info opens the new sheet', VALID_INFO, 'COURSE_INFO_NEW'],
+    ['a skill with an unreadable info opens the built-in sheet', '{"main":{}}', 'COURSE_INFO'],
     ['a skill without info opens the built-in sheet', undefined, 'COURSE_INFO'],
     ['a skill with an empty info opens the built-in sheet', '', 'COURSE_INFO'],
   ])('"Описание навыка": %s', async (_case, info, key) => {
