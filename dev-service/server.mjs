@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib'
 import { apiRoutes, matchRoute } from './api.mjs'
 import { certificatePdf, drawPicture } from './media.mjs'
 import { exercisePreview, sandboxRun, websitePage } from './pages.mjs'
-import { ORIGIN } from './domains/blocks.mjs'
+import { ORIGIN, OTHER_ORIGIN } from './domains/blocks.mjs'
 import { stories } from './domains/content/seed.mjs'
 import { domainHooks, findExercise, HttpError, World } from './state.mjs'
 
@@ -80,7 +80,13 @@ const sendError = (res, status, message, origin) =>
   sendJson(res, status, { message, statusCode: status }, origin)
 
 function withOrigin(payload, origin) {
-  return origin ? payload.replaceAll(ORIGIN, origin) : payload
+  return origin ? payload.replaceAll(ORIGIN, origin).replaceAll(OTHER_ORIGIN, otherOrigin(origin)) : payload
+}
+
+function otherOrigin(origin) {
+  const url = new URL(origin)
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost'
+  return url.origin
 }
 
 // ---------- reading requests ----------

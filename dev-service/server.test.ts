@@ -388,6 +388,24 @@ describe('learning progress', () => {
     expect((await pdf.text()).startsWith('%PDF-')).toBe(true)
   })
 
+  it('serves every seeded certificate as a PDF with open CORS, on either local host name', async () => {
+    const token = await signIn()
+    const user = (await call('GET', '/client/user', { token })).json as {
+      certificates: { course: { id: string }; path: string }[]
+    }
+    const hosts = user.certificates.map((c) => new URL(c.path).hostname)
+    expect(new Set(hosts)).toEqual(new Set(['127.0.0.1', 'localhost']))
+    expect(user.certificates.filter((c) => c.course.id === 'cli-basics')).toHaveLength(2)
+    for (const { path } of user.certificates) {
+      const pdf = await fetch(path)
+      expect([pdf.status, pdf.headers.get('content-type'), pdf.headers.get('access-control-allow-origin')]).toEqual([
+        200,
+        'application/pdf',
+        '*',
+      ])
+    }
+  })
+
   it('counts a learning day once a day', async () => {
     const token = await signIn()
     const user = async () =>

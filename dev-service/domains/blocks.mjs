@@ -1,6 +1,8 @@
 // Builders for the exercise content-block lists (a JSON array as text) and for exercises.
 // Picture addresses start with ORIGIN, which the server swaps for the request's own origin.
 export const ORIGIN = '{origin}'
+// The same server reached by its other local name (127.0.0.1 ↔ localhost): another origin for the app.
+export const OTHER_ORIGIN = '{other-origin}'
 
 export const media = (path) => `${ORIGIN}/media/${path}`
 

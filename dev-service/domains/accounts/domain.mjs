@@ -17,7 +17,7 @@ export default {
     world.settings = { appVersion: '1' }
   },
 
-  account(world, { email, password = null, legacy = false, provider = null, profile = {}, id }) {
+  account(world, { email, password = null, legacy = false, provider = null, profile = {}, id, isAdmin = false }) {
     return {
       id: id ?? world.nextId('u'),
       email: normalEmail(email),
@@ -26,7 +26,7 @@ export default {
       provider,
       profile: { firstName: '', lastName: '', username: '', about: '', ...profile },
       overrides: {},
-      isAdmin: false,
+      isAdmin: Boolean(isAdmin),
       devices: new Map(),
       visits: 0,
     }
@@ -169,11 +169,11 @@ export default {
         experience: account.experience,
         level: levelOf(account.experience),
         currentStrike: this.currentStrike(account),
-        strikes: account.strikes.map((day) => ({ date: `${day}T00:00:00.000Z` })),
+        strikes: account.strikes.map((day) => ({ date: account.strikeTexts.get(day) ?? `${day}T00:00:00.000Z` })),
         leaderboardPosition: this.leaderboard(account).find((row) => row.isCurrent)?.rank ?? 0,
-        certificates: account.certificates.map(({ courseId, createdAt }) => ({
+        certificates: account.certificates.map(({ courseId, createdAt, otherOrigin }) => ({
           course: { id: courseId, title: courses.find((c) => c.id === courseId)?.title ?? '' },
-          path: this.certificatePath(account, courseId),
+          path: this.certificatePath(account, courseId, otherOrigin),
           createdAt,
         })),
         ...account.overrides,

@@ -1,4 +1,13 @@
-import { ALGO_ID, CLI_ID, courses } from '../courses/seed.mjs'
+import {
+  ALGO_ID,
+  ANALYST_ID,
+  CICD_ID,
+  CLI_ID,
+  courses,
+  FULLSTACK_ID,
+  HTML_TABLE_ID,
+  PYTHON_START_ID,
+} from '../courses/seed.mjs'
 
 const lessonsOf = (courseId) =>
   courses.find((c) => c.id === courseId).modules.flatMap((m) => m.lessons.map((l) => l.id))
@@ -20,6 +29,12 @@ export const demoCompleted = [
   'jq-m1-l1',
   ...lessonsOf(CLI_ID),
   ...lessonsOf(ALGO_ID).slice(0, -1),
+  // the catalogue: a profession at 40 %, completed courses and a profession with and without certificates
+  ...lessonsOf(FULLSTACK_ID).slice(0, 2),
+  ...lessonsOf(HTML_TABLE_ID),
+  ...lessonsOf(ANALYST_ID),
+  ...lessonsOf(PYTHON_START_ID),
+  ...lessonsOf(CICD_ID),
 ]
 
 /** Seeded accounts; `daysAgo` lists the learning days counted back from today. */
@@ -38,11 +53,25 @@ export const seedAccounts = [
     experience: 340,
     strikeDaysAgo: [1, 2, 3, 6, 7, 9, 12, 13, 14, 20],
     completed: demoCompleted,
-    certificates: [CLI_ID],
+    // Two for one course (the first counts); the second and the Python one are on the other origin.
+    certificates: [CLI_ID, { courseId: CLI_ID, otherOrigin: true }, { courseId: PYTHON_START_ID, otherOrigin: true }, CICD_ID],
+    // A learning day written in another form than the service's own, which no week cell matches.
+    strikeTexts: { 2: (day) => `${day}T00:00:00Z` },
     sandbox: true,
     support: true,
     chats: true,
     duels: true,
+  },
+  {
+    id: 'u-admin',
+    email: 'admin@plumo.dev',
+    password: 'plumo-admin',
+    legacy: false,
+    isAdmin: true,
+    profile: { firstName: 'Анна', lastName: 'Смирнова', username: 'admin', about: '' },
+    experience: 120,
+    strikeDaysAgo: [],
+    completed: [],
   },
   {
     id: 'u-legacy',

@@ -1,6 +1,6 @@
 // Courses and lessons: the course list with progress, exercises, completing a lesson, learning days,
 // certificates and project lessons.
-import { ORIGIN } from '../blocks.mjs'
+import { ORIGIN, OTHER_ORIGIN } from '../blocks.mjs'
 import { badRequest, DAY, dayKey, daysAgo, hoursAgo, HttpError, notFound, requireString } from '../common.mjs'
 import { exercisesFor } from './exercises.mjs'
 import { levelIndex, levelOf, nextLevelIn } from './levels.mjs'
@@ -29,15 +29,27 @@ export default {
   name: 'courses',
 
   account() {
-    return { experience: 0, strikes: [], completed: new Set(), certificates: [], projects: new Map() }
+    return {
+      experience: 0,
+      strikes: [],
+      strikeTexts: new Map(),
+      completed: new Set(),
+      certificates: [],
+      projects: new Map(),
+    }
   },
 
   seedAccount(world, account, seed) {
     account.experience = seed.experience
     account.strikes = seed.strikeDaysAgo.map(daysAgo).sort()
+    for (const [ago, write] of Object.entries(seed.strikeTexts ?? {})) {
+      const day = daysAgo(Number(ago))
+      if (!account.strikes.includes(day)) account.strikes = [...account.strikes, day].sort()
+      account.strikeTexts.set(day, write(day))
+    }
     account.completed = new Set(seed.completed)
-    account.certificates = (seed.certificates ?? []).map((courseId) => ({
-      courseId,
+    account.certificates = (seed.certificates ?? []).map((entry) => ({
+      ...(typeof entry === 'string' ? { courseId: entry } : entry),
       createdAt: hoursAgo(24 * 20),
     }))
   },
@@ -151,8 +163,9 @@ export default {
       account.completed = new Set(ids)
     },
 
-    certificatePath(account, courseId) {
-      return `${ORIGIN}/media/certificates/${encodeURIComponent(account.id)}/${encodeURIComponent(courseId)}.pdf`
+    /** `otherOrigin`: the same server under another host name, as a file host of its own would be. */
+    certificatePath(account, courseId, otherOrigin = false) {
+      return `${otherOrigin ? OTHER_ORIGIN : ORIGIN}/media/certificates/${encodeURIComponent(account.id)}/${encodeURIComponent(courseId)}.pdf`
     },
 
     certificate(account, courseId) {

@@ -32,6 +32,16 @@ export const ALGO_ID = 'algo-final-step'
 export const CLI_ID = 'cli-basics'
 export const JQUERY_ID = 'jquery-classic'
 export const KOTLIN_ID = 'kotlin-android'
+// The catalogue's states: ids of the built-in sheet table, the professions with technology icons.
+export const HTML_TABLE_ID = '0a59372a-5527-4e21-a343-99520e27e6cd'
+export const GENAI_ID = 'a8d41ced-e94e-4af8-9716-730b659d274e'
+export const FULLSTACK_ID = '621d58b1-d442-4f95-9387-cb4ba5b64556'
+export const PYTHON_AI_ID = '3d285754-39c3-42af-aeab-6112b48586be'
+export const ANALYST_ID = 'data-analyst'
+export const MOBILE_ID = 'mobile-developer'
+export const DOCKER_ID = 'docker-basics'
+export const PYTHON_START_ID = 'python-start'
+export const CICD_ID = 'ci-cd-first-steps'
 
 export const courses = [
   {
@@ -390,11 +400,212 @@ export const courses = [
     advantages: ['Своё приложение в телефоне', 'Современный язык'],
     isSoon: false,
     topic: 'kotlin',
+    info: courseInfo({
+      main: {
+        title: 'Kotlin для Android',
+        description: 'Курс готовится: напишем приложение для телефона на современном языке.',
+        banner: media('banners/kotlin.svg'),
+      },
+      courseInfo: {
+        professionFromScratch: {
+          title: 'Мобильная разработка',
+          description: 'От первой функции до экрана со списком и запросом в сеть.',
+          techIcons: ['kotlin', 'api'],
+        },
+        modules: { modulesCount: 1, projectsCount: 1 },
+      },
+      salary: { title: 'Мобильные разработчики', description: 'Их ищут банки, магазины и стартапы.' },
+      faq: faqCommon.slice(1),
+    }),
     modules: [
       {
         id: 'kt-m1',
         title: 'Знакомство с Kotlin',
         lessons: [lesson('kt-m1-l1', 'Переменные val и var'), lesson('kt-m1-l2', 'Функции', 'practice')],
+      },
+    ],
+  },
+  {
+    id: HTML_TABLE_ID,
+    title: 'HTML: основы разметки',
+    logo: media('courses/html.svg'),
+    description: 'Теги, ссылки, списки и таблицы: из чего состоит любая страница.',
+    advantages: ['Понятно с первого урока', 'Основа для CSS и JavaScript'],
+    isSoon: true,
+    topic: 'html',
+    modules: [
+      {
+        id: 'htm-m1',
+        title: 'Разметка',
+        lessons: [lesson('htm-m1-l1', 'Теги и атрибуты'), lesson('htm-m1-l2', 'Ссылки и списки', 'practice')],
+      },
+    ],
+  },
+  {
+    id: GENAI_ID,
+    title: 'Generative AI',
+    logo: media('courses/genai.svg'),
+    description: 'Как работают нейросети, которые пишут тексты и код, и как ставить им задачи.',
+    advantages: ['Запросы, которые работают', 'Свой помощник в конце'],
+    isSoon: true,
+    isNew: true,
+    topic: 'python',
+    modules: [
+      {
+        id: 'ai-m1',
+        title: 'Нейросети',
+        lessons: [lesson('ai-m1-l1', 'Что такое модель'), lesson('ai-m1-l2', 'Хороший запрос', 'practice')],
+      },
+    ],
+  },
+  {
+    id: FULLSTACK_ID,
+    title: 'Fullstack-разработчик',
+    logo: media('courses/fullstack.svg'),
+    description: 'Интерфейс, сервер и база данных: профессия, в которой вы делаете продукт целиком.',
+    advantages: ['Диплом о профессии', 'Проекты на Node.js'],
+    isSoon: true,
+    isProfession: true,
+    topic: 'js',
+    info: courseInfo({
+      main: {
+        title: 'Fullstack-разработчик',
+        description: 'Соберите веб-приложение от кнопки на странице до таблицы в базе данных.',
+        banner: media('banners/fullstack.svg'),
+      },
+      courseInfo: {
+        professionFromScratch: {
+          title: 'Профессия с нуля',
+          description: 'JavaScript в браузере и на сервере, SQL и развёртывание.',
+          techIcons: ['js', 'html', 'css', 'sql', 'nodejs'],
+        },
+        modules: { modulesCount: 2, projectsCount: 3 },
+      },
+      salary: { title: 'Зарплата fullstack-разработчика', description: 'От 100 000 ₽ на старте карьеры.' },
+      faq: faqCommon,
+    }),
+    modules: [
+      {
+        id: 'fs-m1',
+        title: 'Клиент',
+        lessons: [lesson('fs-m1-l1', 'Страница и скрипт'), lesson('fs-m1-l2', 'Запросы к серверу', 'practice')],
+      },
+      {
+        id: 'fs-m2',
+        title: 'Сервер',
+        lessons: [
+          lesson('fs-m2-l1', 'Node.js'),
+          lesson('fs-m2-l2', 'Маршруты'),
+          lesson('fs-m2-l3', 'База данных', 'challenge'),
+        ],
+      },
+    ],
+  },
+  {
+    id: PYTHON_AI_ID,
+    title: 'Python-разработчик с AI',
+    logo: media('courses/python.svg'),
+    description: 'Python, работа с API и нейросетями: профессия для тех, кто хочет автоматизировать всё.',
+    advantages: ['Диплом о профессии', 'Бот с нейросетью в портфолио'],
+    isSoon: true,
+    isProfession: true,
+    topic: 'python',
+    info: courseInfo({
+      main: {
+        title: 'Python-разработчик с AI',
+        description: 'Научитесь писать программы, которые сами общаются с нейросетями и сервисами.',
+        banner: media('banners/python-ai.svg'),
+      },
+      courseInfo: {
+        professionFromScratch: {
+          title: 'Профессия с нуля',
+          description: 'Python, запросы к API и модели, которые отвечают на вопросы.',
+          techIcons: ['python', 'ai', 'api'],
+        },
+        modules: { modulesCount: 2, projectsCount: 2 },
+      },
+      salary: { title: 'Зарплата Python-разработчика', description: 'От 90 000 ₽ у начинающих специалистов.' },
+      faq: faqCommon,
+    }),
+    modules: [
+      {
+        id: 'pai-m1',
+        title: 'Python',
+        lessons: [lesson('pai-m1-l1', 'Переменные и функции'), lesson('pai-m1-l2', 'Словари', 'practice')],
+      },
+    ],
+  },
+  {
+    id: ANALYST_ID,
+    title: 'Аналитик данных',
+    logo: media('courses/analyst.svg'),
+    description: 'Таблицы, запросы и графики: профессия тех, кто отвечает на вопросы бизнеса цифрами.',
+    advantages: ['Диплом о профессии', 'Отчёт в портфолио'],
+    isSoon: true,
+    isProfession: true,
+    topic: 'sql',
+    modules: [
+      {
+        id: 'da-m1',
+        title: 'Данные',
+        lessons: [lesson('da-m1-l1', 'Таблицы и запросы'), lesson('da-m1-l2', 'Первый отчёт', 'practice')],
+      },
+    ],
+  },
+  {
+    id: MOBILE_ID,
+    title: 'Мобильный разработчик',
+    logo: media('courses/mobile.svg'),
+    description: 'Скоро: профессия для тех, кто хочет видеть свои приложения в магазинах.',
+    advantages: ['Диплом о профессии'],
+    isSoon: false,
+    isProfession: true,
+    topic: 'kotlin',
+    modules: [
+      { id: 'mob-m1', title: 'Первое приложение', lessons: [lesson('mob-m1-l1', 'Экран и кнопка')] },
+    ],
+  },
+  {
+    id: DOCKER_ID,
+    title: 'Docker: контейнеры',
+    logo: media('courses/docker.svg'),
+    description: 'Скоро: навык упаковки приложения в контейнер, который запускается где угодно.',
+    advantages: ['Команды на каждый день'],
+    isSoon: false,
+    isSkill: true,
+    topic: 'shell',
+    modules: [{ id: 'dk-m1', title: 'Контейнеры', lessons: [lesson('dk-m1-l1', 'Образы и контейнеры')] }],
+  },
+  {
+    id: PYTHON_START_ID,
+    title: 'Python',
+    logo: media('courses/python.svg'),
+    description: 'Короткое знакомство с Python: переменные, условия и первая программа.',
+    advantages: ['Один вечер', 'Сертификат в конце'],
+    isSoon: true,
+    topic: 'python',
+    modules: [
+      {
+        id: 'ps-m1',
+        title: 'Первая программа',
+        lessons: [lesson('ps-m1-l1', 'Переменные'), lesson('ps-m1-l2', 'Условия', 'practice')],
+      },
+    ],
+  },
+  {
+    id: CICD_ID,
+    title: 'CI/CD: первые шаги',
+    logo: media('courses/cicd.svg'),
+    description: 'Автоматические проверки и выкладка: как код попадает к пользователям сам.',
+    advantages: ['Пайплайн своими руками'],
+    isSoon: true,
+    isSkill: true,
+    topic: 'git',
+    modules: [
+      {
+        id: 'ci-m1',
+        title: 'Пайплайн',
+        lessons: [lesson('ci-m1-l1', 'Проверки при каждом коммите'), lesson('ci-m1-l2', 'Выкладка', 'practice')],
       },
     ],
   },
