@@ -17,7 +17,8 @@ export interface StrikeDay {
 }
 
 export interface UserCertificate {
-  course: { id: string }
+  /** May be null or absent: such an entry names no course. */
+  course?: { id: string } | null
   path: string
 }
 

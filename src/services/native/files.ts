@@ -12,15 +12,27 @@ export interface FilesBridge {
   openFile(filePath: string): Promise<void>
 }
 
-// A browser has no documents folder: the browser downloads the file itself.
-function browserDownload(url: string, path: string): { path?: string } {
+// A browser has no documents folder: the file is fetched and handed to the browser's own download
+// under the given name. A link straight to another origin would lose the name and replace the app,
+// so a new tab is the fallback only when the fetch itself is refused.
+async function browserDownload(url: string, path: string): Promise<{ path?: string }> {
+  let response: Response
+  try {
+    response = await fetch(url)
+  } catch {
+    window.open(url, '_blank', 'noopener')
+    return {}
+  }
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`)
+  const address = URL.createObjectURL(await response.blob())
   const link = document.createElement('a')
-  link.href = url
+  link.href = address
   link.download = path
-  link.rel = 'noopener'
   document.body.appendChild(link)
   link.click()
   link.remove()
+  // The click has started the download; the address can go once it has been read.
+  setTimeout(() => URL.revokeObjectURL(address), 1000)
   return {}
 }
 
