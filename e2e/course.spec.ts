@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, expect, test } from './fixtures'
 import { CoursePageObject, GIT, HTML, JQUERY, LessonPlayerObject, PYTHON } from './pages/course'
+import { StrikeScreen } from './pages/profile'
 
 const CLI = 'cli-basics'
 const ALGO = 'algo-final-step'
@@ -131,6 +132,8 @@ test.describe('the course page', () => {
     await new LessonPlayerObject(page).modal.getByRole('button', { name: 'Продолжить' }).click()
     await page.locator('ion-modal').getByRole('button', { name: 'Получить награду' }).click()
     await page.locator('ion-modal').getByRole('button', { name: 'Продолжить' }).click()
+    // The lesson starts today's learning day.
+    await new StrikeScreen(page).continue()
     // Decided on the course list as reloaded after the lesson, not on the copy the card held.
     await page.getByTestId('course-complete-close').click()
     await expect(page.locator('ion-modal')).toHaveCount(0)

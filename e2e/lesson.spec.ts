@@ -8,6 +8,7 @@ import {
   LessonScreens,
   PYTHON_COURSE_ID,
 } from './pages/lesson'
+import { CertificateScreens, StrikeScreen } from './pages/profile'
 
 const PYTHON_PATH = `/course/${PYTHON_COURSE_ID}`
 const ALGO_PATH = `/course/${ALGO_COURSE_ID}`
@@ -86,6 +87,22 @@ test.describe('playing a lesson', () => {
     // The learning day is reported and the user and the courses are reloaded.
     await lesson.reward.getByRole('button', { name: 'Продолжить' }).click()
     await expect(lesson.reward).toHaveCount(0)
+
+    // A new learning day: the week strip lights today and the days written in the service's form.
+    const strike = new StrikeScreen(app.page)
+    await expect(strike.modal.getByText('Вы получили страйк!')).toBeVisible()
+    const cells = strike.cells()
+    await expect(cells).toHaveCount(7)
+    await expect(cells.locator('span')).toHaveText(['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'])
+    const weekday = (daysAgo: number) => (new Date(Date.now() - daysAgo * 86_400_000).getDay() + 6) % 7
+    const today = weekday(0)
+    await expect(cells.nth(today)).toHaveAttribute('data-active', 'true')
+    // Two days ago is seeded as "…T00:00:00Z", which no cell matches; yesterday in the exact form.
+    if (weekday(2) < today) await expect(cells.nth(weekday(2))).toHaveAttribute('data-active', 'false')
+    if (weekday(1) < today) await expect(cells.nth(weekday(1))).toHaveAttribute('data-active', 'true')
+    for (let later = today + 1; later < 7; later++) await expect(cells.nth(later)).toHaveAttribute('data-active', 'false')
+    await lesson.shot(info.outputPath('strike.png'))
+    await strike.continue()
     await expect(app.page.getByTestId(`lesson-${FOUR_KINDS_LESSON}`).getByTestId('lesson-checked')).toBeVisible()
     await expect.poll(() => app.service.calls()).toEqual(
       expect.arrayContaining(['POST /user/strike', 'GET /user', 'GET /course/list']),
@@ -215,6 +232,7 @@ test.describe('completing a course', () => {
     await lesson.skip(count, count)
     await lesson.claimReward()
     await lesson.reward.getByRole('button', { name: 'Продолжить' }).click()
+    await new StrikeScreen(app.page).continue()
 
     await expect(lesson.courseComplete.getByText('Поздравляем')).toBeVisible()
     await expect(lesson.courseComplete.getByText('Вы прошли курс')).toBeVisible()
@@ -227,5 +245,10 @@ test.describe('completing a course', () => {
     await expect(lesson.courseComplete).toHaveCount(0)
     const requests = (await app.service.requests()).filter((request) => request.path === '/client/certificate')
     expect(requests.map((request) => request.body)).toEqual([{ courseId: ALGO_COURSE_ID }])
+    // The returned address opens the viewer, which draws it.
+    const viewer = new CertificateScreens(app.page).viewer
+    await expect(viewer.getByTestId('certificate-page')).toBeVisible()
+    await viewer.getByTestId('viewer-close').click()
+    await expect(viewer).toHaveCount(0)
   })
 })
