@@ -94,13 +94,11 @@ test.describe('playing a lesson', () => {
     const cells = strike.cells()
     await expect(cells).toHaveCount(7)
     await expect(cells.locator('span')).toHaveText(['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'])
-    const weekday = (daysAgo: number) => (new Date(Date.now() - daysAgo * 86_400_000).getDay() + 6) % 7
-    const today = weekday(0)
-    await expect(cells.nth(today)).toHaveAttribute('data-active', 'true')
-    // Two days ago is seeded as "…T00:00:00Z", which no cell matches; yesterday in the exact form.
-    if (weekday(2) < today) await expect(cells.nth(weekday(2))).toHaveAttribute('data-active', 'false')
-    if (weekday(1) < today) await expect(cells.nth(weekday(1))).toHaveAttribute('data-active', 'true')
-    for (let later = today + 1; later < 7; later++) await expect(cells.nth(later)).toHaveAttribute('data-active', 'false')
+    // Seeded learning days (days ago): 1, 3 and 6 in the service's form, 2 as "…T00:00:00Z", which no
+    // cell matches; today's comes from this lesson.
+    const today = (new Date().getDay() + 6) % 7
+    const lit = Array.from({ length: 7 }, (_, cell) => String(cell <= today && [0, 1, 3, 6].includes(today - cell)))
+    await expect.poll(() => cells.evaluateAll((items) => items.map((item) => item.getAttribute('data-active')))).toEqual(lit)
     await lesson.shot(info.outputPath('strike.png'))
     await strike.continue()
     await expect(app.page.getByTestId(`lesson-${FOUR_KINDS_LESSON}`).getByTestId('lesson-checked')).toBeVisible()

@@ -1,3 +1,4 @@
+import { forget } from '@/modals/forget'
 import { modalRegistry } from '@/modals/modalRegistry'
 import { useModal } from '@/modals/useModal'
 import type { Course } from '@/services/types'
@@ -8,7 +9,7 @@ export function useCourseSheet() {
   const { openModal } = useModal()
 
   function openCourseSheet(course: Course): void {
-    void openModal(modalRegistry[courseSheetKey(course)], { props: { course } })
+    forget(openModal(modalRegistry[courseSheetKey(course)], { props: { course } }))
   }
 
   return { openCourseSheet }
