@@ -43,3 +43,18 @@ export const bottomSheet: ModalPresentation = {
   breakpoints: [0, 1],
   cssClass: 'auto-height',
 }
+
+/**
+ * Entries of several screens that load as one chunk, whose module exports each screen under its
+ * key: the first load then carries one loader for all of them. `null` presents a full screen.
+ */
+export function chunkEntries<K extends ModalKey>(
+  load: () => Promise<{ [Key in NoInfer<K>]: ModalComponent }>,
+  presentations: { [Key in K]: ModalPresentation | null },
+): ModalEntries {
+  const entries: Partial<Record<ModalKey, ModalEntry>> = {}
+  for (const key in presentations) {
+    entries[key] = { component: () => load().then((m) => m[key]), props: presentations[key] ?? undefined }
+  }
+  return entries as ModalEntries
+}

@@ -1,7 +1,12 @@
-// The screens the profile's registry entries load, as one chunk (the streak screen loads apart).
-export { default as UserXpInfoModal } from './UserXpInfoModal.vue'
-export { default as UserStreakInfoModal } from './UserStreakInfoModal.vue'
-export { default as ProfileCertificateModal } from './certificates/ProfileCertificateModal.vue'
-export { default as CertificateViewerModal } from './certificates/CertificateViewerModal.vue'
-export { default as CertificateInfoModal } from './certificates/CertificateInfoModal.vue'
-export { default as DiplomaInfoModal } from './certificates/DiplomaInfoModal.vue'
+// Every screen of the profile and the catalogue by registry key, and the profile page: one chunk,
+// as they share their cards, and one loader in the first load. The streak screen brings the date
+// library itself when it opens.
+export { default as STRIKE } from './UserStrikeModal.vue'
+export { default as USER_XP_INFO_MODAL } from './UserXpInfoModal.vue'
+export { default as USER_STREAK_INFO_MODAL } from './UserStreakInfoModal.vue'
+export { default as CERTIFICATE_MODAL } from './certificates/ProfileCertificateModal.vue'
+export { default as CERTIFICATE_VIEWER } from './certificates/CertificateViewerModal.vue'
+export { default as CERTIFICATE_INFO_MODAL } from './certificates/CertificateInfoModal.vue'
+export { default as DIPLOMA_INFO_MODAL } from './certificates/DiplomaInfoModal.vue'
+export * from '@/learning/catalogue/screens'
+export { default as ProfilePage } from './ProfilePage.vue'

@@ -1,11 +1,10 @@
-import { bottomSheet, type ModalEntries } from '@/modals/presentation'
+import { bottomSheet, chunkEntries } from '@/modals/presentation'
 
-const screens = () => import('./screens')
-
-// Registry entries of the course catalogue and the information sheets.
-export const catalogueModals: ModalEntries = {
-  COURSE_CARDS: { component: () => screens().then((m) => m.CoursesCardModal), props: bottomSheet },
-  AVAILABLE_COURSES: { component: () => screens().then((m) => m.CourseAvailableModal), props: bottomSheet },
-  COURSE_INFO: { component: () => screens().then((m) => m.CourseInfoModal) },
-  COURSE_INFO_NEW: { component: () => screens().then((m) => m.CourseInfoModalNew) },
-}
+// Registry entries of the course catalogue and the information sheets. They load with the
+// profile's screens, which show the same course cards (see the profile's screens module).
+export const catalogueModals = chunkEntries(() => import('@/userprofile/screens'), {
+  COURSE_CARDS: bottomSheet,
+  AVAILABLE_COURSES: bottomSheet,
+  COURSE_INFO: null,
+  COURSE_INFO_NEW: null,
+})

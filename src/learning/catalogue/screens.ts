@@ -1,5 +1,5 @@
-// The screens the catalogue's registry entries load, as one chunk.
-export { default as CoursesCardModal } from './CoursesCardModal.vue'
-export { default as CourseAvailableModal } from './CourseAvailableModal.vue'
-export { default as CourseInfoModal } from './CourseInfoModal.vue'
-export { default as CourseInfoModalNew } from './CourseInfoModalNew.vue'
+// The catalogue's screens by registry key; they load in one chunk with the profile's.
+export { default as COURSE_CARDS } from './CoursesCardModal.vue'
+export { default as AVAILABLE_COURSES } from './CourseAvailableModal.vue'
+export { default as COURSE_INFO } from './CourseInfoModal.vue'
+export { default as COURSE_INFO_NEW } from './CourseInfoModalNew.vue'
