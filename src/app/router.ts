@@ -1,5 +1,6 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
+import { profileScreens } from '@/userprofile/modals'
 
 export type LayoutName = 'DefaultLayout' | 'EmptyLayout'
 
@@ -20,7 +21,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/', name: 'dashboard', component: () => import('@/homepage/DashboardPage.vue'), meta: main },
   { path: '/course/:id', name: 'course', component: () => import('@/learning/CoursePage.vue'), meta: main },
   { path: '/skill/:id', name: 'skill', component: () => import('@/learning/SkillPage.vue'), meta: main },
-  { path: '/profile', name: 'profile', component: () => import('@/userprofile/screens').then((m) => m.ProfilePage), meta: main },
+  { path: '/profile', name: 'profile', component: () => profileScreens().then((m) => m.ProfilePage), meta: main },
   { path: '/guides', name: 'guides', component: emptyPage, meta: main },
   { path: '/projects', name: 'projects', component: emptyPage, meta: main },
   { path: '/competitions', name: 'competitions', component: () => import('@/duels/CompetitionsPage.vue'), meta: main },

@@ -1,8 +1,9 @@
 import { bottomSheet, chunkEntries } from '@/modals/presentation'
+import { profileScreens } from '@/userprofile/modals'
 
 // Registry entries of the course catalogue and the information sheets. They load with the
-// profile's screens, which show the same course cards (see the profile's screens module).
-export const catalogueModals = chunkEntries(() => import('@/userprofile/screens'), {
+// profile's screens, which show the same course cards.
+export const catalogueModals = chunkEntries(profileScreens, {
   COURSE_CARDS: bottomSheet,
   AVAILABLE_COURSES: bottomSheet,
   COURSE_INFO: null,
