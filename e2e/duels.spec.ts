@@ -45,9 +45,10 @@ test.describe('a duel from the banner to the history', () => {
     await app.service.clearRequests()
     await expect(duels.start).toHaveAttribute('disabled', '')
     await duels.shot(info.outputPath('search-before.png'))
-    await app.page.clock.runFor(5000)
+    // Well short of the wait, whatever real time the steps above took.
+    await app.page.clock.runFor(4000)
     expect(await duelCalls(app)).toEqual([])
-    await app.page.clock.runFor(1000)
+    await app.page.clock.runFor(2000)
     await expect(duels.search.getByTestId('duel-search-opponent')).not.toContainText('Ваш')
     expect(await duelCalls(app)).toEqual([
       'POST /competition/join',
