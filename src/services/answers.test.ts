@@ -348,8 +348,16 @@ const methods: [string, Method][] = [
     {
       call: () => CompetitionService.competitionHistory(),
       endpoint: 'GET /competition/',
+      // An answer that is no list is an empty history, not a failure.
+      alsoSound: [
+        '<!doctype html><title>502</title>',
+        null,
+        '',
+        42,
+        { items: soundAnswers['GET /competition/'] },
+      ],
       dropping: {
-        answer: [{ type: 'js', opponent: 'Иванов' }, ...(soundAnswers['GET /competition/'] as unknown[])],
+        answer: ['Иванов', ...(soundAnswers['GET /competition/'] as unknown[])],
         count: length,
         left: 1,
       },
@@ -395,7 +403,7 @@ function wrongShapes({ endpoint, alsoSound = [], broken = [] }: Method): [string
   ]
   if (typeof sound === 'string') generic.splice(0, 1, ['a record', { answer: sound }])
   return [
-    ...generic.filter(([, shape]) => !alsoSound.includes(shape)),
+    ...generic.filter(([, shape]) => !alsoSound.some((other) => JSON.stringify(other) === JSON.stringify(shape))),
     ...broken.map((shape, index): [string, unknown] => [`broken answer ${index + 1}`, shape]),
   ]
 }

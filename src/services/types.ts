@@ -344,10 +344,11 @@ export interface CompetitionCompletion {
 }
 
 /** A past duel as the server lists it. */
+/** A past duel as the server lists it; an unfinished one lacks a result, maybe an opponent too. */
 export interface CompetitionHistoryRecord {
-  type?: string
-  creator?: Partial<CompetitionParticipant>
-  opponent?: Partial<CompetitionParticipant>
+  type?: unknown
+  creator?: unknown
+  opponent?: unknown
   [key: string]: unknown
 }
 

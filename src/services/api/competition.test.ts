@@ -1,4 +1,6 @@
+import * as v from 'valibot'
 import { describe, expect, it, vi } from 'vitest'
+import { competitionHistory } from '../schemas/competition'
 import type { CompetitionHistoryRecord } from '../types'
 import { CompetitionServiceClass } from './competition'
 import type { CompetitionEndpoint } from './competition'
@@ -74,13 +76,24 @@ describe('CompetitionService.competitionHistory', () => {
       { opponent: expect.objectContaining({ initial: 'И', fullName: 'Иванов ' }) },
     ],
     ['a missing opponent', duel({ opponent: undefined }), { opponent: { initial: '', fullName: '' } }],
-    ['an opponent that is no record', duel({ opponent: 'Иванов' as never }), { opponent: { initial: '', fullName: '' } }],
+    [
+      'an opponent that is no record',
+      duel({ opponent: 'Иванов' as never }),
+      { opponent: { initial: '', fullName: '' } },
+    ],
     [
       'an unfinished duel',
-      duel({ creator: { lastName: 'С', result: { score: 0, result: null as never } }, opponent: null as never }),
+      duel({
+        creator: { lastName: 'С', result: { score: 0, result: null as never } },
+        opponent: null as never,
+      }),
       { isWin: false, isDraw: false, opponent: { initial: '', fullName: '' } },
     ],
-    ['a creator whose result is text', duel({ creator: { lastName: 'С', result: 'win' as never } }), { isWin: false }],
+    [
+      'a creator whose result is text',
+      duel({ creator: { lastName: 'С', result: 'win' as never } }),
+      { isWin: false },
+    ],
     [
       'an opponent without any name',
       duel({ opponent: { result: { score: 1, result: 'win' } } }),
@@ -122,14 +135,25 @@ describe('CompetitionService.competitionHistory', () => {
 
   it.each([
     ['null', null, 0],
-    ['a record', { items: [] }, 0],
+    ['a record', { items: [duel()] }, 0],
     ['a list with entries that are no records', [null, 'duel', 7, [], duel()], 1],
-  ])('makes an answer of %s a history of what it holds', async (_case, answer, length) => {
+    [
+      'duels with fields of any shape',
+      [
+        duel({ type: null, creator: null, opponent: { firstName: null, lastName: 5 } }),
+        duel({ opponent: 'И' }),
+      ],
+      2,
+    ],
+  ])('makes an answer of %s, once checked, a history of what it holds', async (_case, answer, length) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 
-    const items = await serviceAnswering(answer as CompetitionHistoryRecord[]).competitionHistory()
+    const items = await serviceAnswering(v.parse(competitionHistory, answer)).competitionHistory()
 
     expect(items).toHaveLength(length)
+    for (const item of items)
+      expect(item).toMatchObject({ isWin: expect.any(Boolean), opponent: expect.any(Object) })
   })
 
   it('does not share the table rows with the items', async () => {

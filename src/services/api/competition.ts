@@ -6,6 +6,7 @@ import type {
   CompetitionHistoryOpponent,
   CompetitionHistoryRecord,
   CompetitionHistoryType,
+  CompetitionParticipant,
 } from '../types'
 import { initialsOf } from '@/stores/initials'
 import { segment } from '../http/path'
@@ -36,10 +37,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-function historyOpponent(opponent: CompetitionHistoryRecord['opponent']): CompetitionHistoryOpponent {
+function historyOpponent(opponent: unknown): CompetitionHistoryOpponent {
   // An unfinished duel has no opponent yet; it must not lose the whole list.
   if (!isRecord(opponent)) return { initial: '', fullName: '' }
-  return { ...opponent, initial: initialsOf(opponent), fullName: shortName(opponent) }
+  return {
+    ...(opponent as Partial<CompetitionParticipant>),
+    initial: initialsOf(opponent),
+    fullName: shortName(opponent),
+  }
 }
 
 export function toHistoryItem(record: CompetitionHistoryRecord): CompetitionHistoryItem {
@@ -93,11 +98,10 @@ export class CompetitionServiceClass {
   competitionComplete(completion: CompetitionCompletion): Promise<void> {
     return this.endpoint.competitionComplete(completion)
   }
+  /** The answer's schema has already made it a list of records. */
   async competitionHistory(): Promise<CompetitionHistoryItem[]> {
-    const data: unknown = await this.endpoint.competitionHistory()
+    const data = await this.endpoint.competitionHistory()
     console.log('data', data)
-    // Past duels are drawn from what they hold; an entry that is no record at all is left out.
-    if (!Array.isArray(data)) return []
-    return data.filter(isRecord).map((record) => toHistoryItem(record as CompetitionHistoryRecord))
+    return data.map(toHistoryItem)
   }
 }

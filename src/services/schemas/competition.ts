@@ -6,7 +6,18 @@ import type {
   CompetitionTask,
   LeaderboardEntry,
 } from '../types'
-import { droppableList, flag, id, list, number, object, optionalText, record, text } from './shape'
+import {
+  droppableList,
+  flag,
+  id,
+  list,
+  number,
+  object,
+  optionalText,
+  record,
+  text,
+  type AnswerSchema,
+} from './shape'
 
 const participantResult = object({ score: number, result: v.nullable(v.string()) })
 
@@ -37,20 +48,20 @@ export const competition = record<Competition>({
 /** `POST /competition/join`: the new duel's id. */
 export const joinedCompetition = object({ id })
 
-const participantPart = record<Partial<CompetitionParticipant>>({
-  firstName: optionalText,
-  lastName: optionalText,
-  result: v.optional(participantResult),
-})
-
+// A past duel is drawn from whatever it holds (an unfinished one has no result and maybe no
+// opponent, an old one a type no longer listed): only an entry that is no record is left out.
 export const competitionHistoryRecord = record<CompetitionHistoryRecord>({
-  type: optionalText,
-  creator: v.optional(participantPart),
-  opponent: v.optional(participantPart),
+  type: v.optional(v.unknown()),
+  creator: v.optional(v.unknown()),
+  opponent: v.optional(v.unknown()),
 })
 
-/** `GET /competition/`: a bad past duel is left out of the history. */
-export const competitionHistory = droppableList(competitionHistoryRecord, 'past duel')
+/** `GET /competition/`: an answer that is no list is an empty history. */
+export const competitionHistory: AnswerSchema<CompetitionHistoryRecord[]> = v.pipe(
+  v.unknown(),
+  v.transform((answer: unknown) => (Array.isArray(answer) ? answer : [])),
+  droppableList(competitionHistoryRecord, 'past duel'),
+)
 
 export const leaderboardEntry = record<LeaderboardEntry>({
   rank: number,
