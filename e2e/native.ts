@@ -15,6 +15,8 @@ export interface NativeOptions {
    * answers, `requested` what the request answers; `photo` is a data URL, "cancel" or "none".
    */
   camera?: { permission?: string; requested?: string; photo?: string }
+  /** `fail` makes every clipboard write reject, as a system that refuses it. */
+  clipboard?: { fail?: boolean }
 }
 
 export function installNative(options: NativeOptions): void {
@@ -126,6 +128,7 @@ export function installNative(options: NativeOptions): void {
   bridge.clipboard = {
     async writeText(text: string) {
       record('clipboard', 'writeText', text)
+      if (options.clipboard?.fail) throw new Error('Clipboard write refused')
     },
   }
   bridge.haptics = {
