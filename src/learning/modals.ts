@@ -2,6 +2,7 @@ import type { ModalEntries } from '@/modals/presentation'
 import { catalogueModals } from './catalogue/modals'
 import { courseModals } from './course/modals'
 import { lessonModals } from './lesson/modals'
+import { projectModals } from './project/modals'
 
 // Registry entries of the screens in this folder; a key is added when its screen exists.
-export const learningModals: ModalEntries = { ...courseModals, ...lessonModals, ...catalogueModals }
+export const learningModals: ModalEntries = { ...courseModals, ...lessonModals, ...catalogueModals, ...projectModals }
