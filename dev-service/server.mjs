@@ -377,7 +377,10 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
       return send(
         res,
         200,
-        { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': FRAME_POLICY },
+        {
+          'Content-Type': 'text/html; charset=utf-8',
+          ...(world.runPageSandboxed ? { 'Content-Security-Policy': FRAME_POLICY } : {}),
+        },
         sandboxRun(project),
       )
     }

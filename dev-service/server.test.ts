@@ -533,6 +533,52 @@ describe('duels', () => {
   })
 })
 
+describe('the sandbox', () => {
+  it('keeps files a text: a save with the files as an object is refused and changes nothing', async () => {
+    const token = await signIn()
+    const before = (await call('GET', '/client/sandbox/sbx-demo-card', { token })).json as { files: string }
+    const refused = await call('PATCH', '/client/sandbox/sbx-demo-card', {
+      token,
+      body: { ...before, title: 'Другое', files: { html: '<p>' } },
+    })
+    expect(refused.status).toBe(400)
+    expect((await call('GET', '/client/sandbox/sbx-demo-card', { token })).json).toEqual(before)
+    const saved = await call('PATCH', '/client/sandbox/sbx-demo-card', {
+      token,
+      body: { ...before, title: 'Другое', files: '{"html":"<p>"}' },
+    })
+    expect(saved.status).toBe(200)
+    expect(saved.json).toMatchObject({ title: 'Другое', files: '{"html":"<p>"}' })
+  })
+
+  it('serves run pages with their sandbox header unless a test turns it off', async () => {
+    const header = async () =>
+      (await call('GET', '/client/sandbox/run/sbx-demo-card')).headers.get('content-security-policy')
+    expect(await header()).toMatch(/^sandbox /)
+    await hook('POST', '/__dev/run-pages', { sandboxed: false })
+    expect(await header()).toBeNull()
+    await hook('POST', '/__dev/reset')
+    expect(await header()).toMatch(/^sandbox /)
+  })
+
+  it('seeds project lessons under way and sets a lesson\'s review state through a hook', async () => {
+    const token = await signIn()
+    const start = async (lessonId: string) =>
+      (await call('POST', '/client/lesson/project/start', { token, body: { lessonId } })).json
+    expect(await start('py-m2-l4')).toMatchObject({ status: 'rejected', reviewComment: expect.stringContaining('```') })
+    expect(await start('fe-m2-l3')).toMatchObject({ status: 'on_review' })
+    expect(await start('py-m4-l4')).not.toHaveProperty('status')
+    const accepted = await hook('POST', '/__dev/lesson-project', {
+      email: 'demo@plumo.dev',
+      lessonId: 'py-m4-l4',
+      status: 'accepted',
+      reviewComment: 'Принято',
+    })
+    expect(accepted).toMatchObject({ status: 'accepted', reviewComment: 'Принято' })
+    expect(await start('py-m4-l4')).toMatchObject({ status: 'accepted', reviewComment: 'Принято' })
+  })
+})
+
 describe('the app itself', () => {
   it('explains a missing build with a 503 instead of serving nothing', async () => {
     const answer = await call('GET', '/course/abc')

@@ -57,6 +57,15 @@ export const seedAccounts = [
     certificates: [CLI_ID, { courseId: CLI_ID, otherOrigin: true }, { courseId: PYTHON_START_ID, otherOrigin: true }, CICD_ID],
     // A learning day written in another form than the service's own, which no week cell matches.
     strikeTexts: { 2: (day) => `${day}T00:00:00Z` },
+    // Project lessons already under way: [lesson id, status, reviewer's comment]
+    lessonProjects: [
+      [
+        'py-m2-l4',
+        'rejected',
+        '### Почти получилось\n\nИгра не сообщает, сколько было попыток.\n\n```python\n\n\nattempts += 1\nprint("Попыток:", attempts)\n```\n\nДобавьте счётчик и отправьте ещё раз. <b>Теги</b> в комментарии остаются текстом.',
+      ],
+      ['fe-m2-l3', 'on_review', 'Проект у наставника. Обычно проверка занимает до суток.'],
+    ],
     sandbox: true,
     support: true,
     chats: true,

@@ -4,6 +4,7 @@ import { ORIGIN, OTHER_ORIGIN } from '../blocks.mjs'
 import { badRequest, DAY, dayKey, daysAgo, hoursAgo, HttpError, notFound, requireString } from '../common.mjs'
 import { exercisesFor } from './exercises.mjs'
 import { levelIndex, levelOf, nextLevelIn } from './levels.mjs'
+import { seedAccounts } from '../accounts/seed.mjs'
 import { courses, lessonProjects } from './seed.mjs'
 
 // Lessons and exercises never change, so they are indexed once.
@@ -54,7 +55,27 @@ export default {
     }))
   },
 
+  // Once every account has its sandbox: a project lesson's project lives there.
+  seed(world) {
+    for (const row of seedAccounts) {
+      const account = world.accountByEmail(row.email)
+      for (const [lessonId, status, reviewComment] of row.lessonProjects ?? []) {
+        world.setLessonProject(account, lessonId, { status, reviewComment })
+      }
+    }
+  },
+
   methods: {
+    /** Starts a project lesson if need be and sets its review state; null fields are removed. */
+    setLessonProject(account, lessonId, { status, reviewComment }) {
+      this.startProject(account, lessonId)
+      const state = account.projects.get(lessonId)
+      if (status !== undefined) state.status = status ?? undefined
+      if (reviewComment !== undefined) state.reviewComment = reviewComment ?? undefined
+      if (state.status === 'accepted') account.completed.add(lessonId)
+      return this.lessonProject(state, this.projectState(account, lessonId).blueprint)
+    },
+
     courseList(account) {
       const done = account?.completed ?? new Set()
       return courses.map((course) => {
@@ -293,6 +314,11 @@ export default {
   ],
 
   hooks: {
+    'POST /__dev/lesson-project': (world, body) => {
+      const account = world.accountByEmail(body?.email)
+      if (!account) throw new HttpError(404, `No account ${body?.email}`)
+      return world.setLessonProject(account, requireString(body.lessonId, '"lessonId" is required'), body)
+    },
     'POST /__dev/progress': (world, body) => {
       const account = world.accountByEmail(body?.email)
       if (!account) throw new HttpError(404, `No account ${body?.email}`)

@@ -1,9 +1,14 @@
 // The sandbox: a learner's projects, templates to start from, and public run pages.
-import { created, notFound, ok } from '../common.mjs'
+import { badRequest, created, notFound, ok } from '../common.mjs'
 import { demoProjects, technologiesOf, templateCategories } from './seed.mjs'
 
 export default {
   name: 'sandbox',
+
+  reset(world) {
+    // Run pages carry their sandbox header unless a test turns it off to check the frame itself.
+    world.runPageSandboxed = true
+  },
 
   account() {
     return { sandboxes: [] }
@@ -18,11 +23,11 @@ export default {
       const record = {
         id,
         title,
-        type,
         files: typeof files === 'string' ? files : JSON.stringify(files),
-        updatedAt: updatedAt ?? new Date().toISOString(),
+        updatedAt: (typeof updatedAt === 'function' ? updatedAt() : updatedAt) ?? new Date().toISOString(),
         sandboxType: { technologies: technologiesOf(type) },
       }
+      if (type !== undefined) record.type = type
       if (article) record.article = article
       return record
     },
@@ -53,8 +58,10 @@ export default {
     updateSandbox(account, id, body) {
       const project = this.sandboxOf(account, id)
       const { id: _ignored, files, ...rest } = body ?? {}
+      // The contract: `files` is the JSON text of the files, never the object itself.
+      if (files !== undefined && typeof files !== 'string') throw badRequest('Поле files должно быть строкой')
       Object.assign(project, rest)
-      if (files !== undefined) project.files = typeof files === 'string' ? files : JSON.stringify(files)
+      if (files !== undefined) project.files = files
       project.updatedAt = new Date().toISOString()
       return project
     },
@@ -103,4 +110,11 @@ export default {
       ({ world, account, params }) => (world.deleteSandbox(account, params.id), ok),
     ],
   ],
+
+  hooks: {
+    'POST /__dev/run-pages': (world, body) => {
+      world.runPageSandboxed = body?.sandboxed !== false
+      return { sandboxed: world.runPageSandboxed }
+    },
+  },
 }
