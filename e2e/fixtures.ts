@@ -44,6 +44,8 @@ export class App {
     }
     for (const [key, value] of Object.entries(options.storage ?? {})) storage[key] = JSON.stringify(value)
     await this.page.addInitScript((seed) => {
+      // Sandboxed frames (project run pages) have no storage at all: nothing to seed there.
+      if (window !== window.top && window.origin === 'null') return
       // Seed only on the first load of this tab, so reloads see what the app itself stored.
       if (sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')

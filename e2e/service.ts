@@ -46,6 +46,11 @@ export class ServiceHooks {
   accounts = (account: Record<string, unknown>) => this.call('POST', '/__dev/accounts', account)
   progress = (progress: { email: string; completedLessonIds: string[]; strikeToday?: boolean }) =>
     this.call('POST', '/__dev/progress', progress)
+  /** `sandboxed: false` serves project run pages without their sandbox header. */
+  runPages = (options: { sandboxed: boolean }) => this.call('POST', '/__dev/run-pages', options)
+  /** Sets the review state of a project lesson; `null` removes a field. */
+  lessonProject = (state: { email: string; lessonId: string; status?: string | null; reviewComment?: string | null }) =>
+    this.call('POST', '/__dev/lesson-project', state)
 
   async session(email: string): Promise<string> {
     const answer = (await this.call('POST', '/__dev/session', { email })) as { accessToken: string }
