@@ -119,7 +119,9 @@ test.describe('the project editor', () => {
     })
     expect(colours).toEqual(['rgb(4, 9, 37)', 'rgb(4, 9, 37)', 'rgb(4, 9, 37)'])
     const gutterBorder = await content.evaluate(
-      (element) => getComputedStyle((element.getRootNode() as ShadowRoot).querySelector('.cm-gutters')!).borderRightStyle,
+      (element) =>
+        getComputedStyle((element.getRootNode() as ShadowRoot).querySelector('.cm-gutters')!)
+          .borderRightStyle,
     )
     expect(gutterBorder).toBe('none')
     await sandbox.shot(test.info().outputPath('editor.png'))
@@ -132,9 +134,16 @@ test.describe('the project editor', () => {
     for (const symbol of ['(', ')', ';']) await sandbox.symbol(symbol).click()
     expect((await sandbox.editorText()).startsWith('();for')).toBe(true)
     // A tap on the toolbar between the buttons keeps the focus and the hidden bar.
-    await sandbox.editor().locator('.project-code:visible').getByTestId('symbol-toolbar').click({ position: { x: 2, y: 2 } })
+    await sandbox
+      .editor()
+      .locator('.project-code:visible')
+      .getByTestId('symbol-toolbar')
+      .click({ position: { x: 2, y: 2 } })
     await expect(sandbox.bar()).toBeHidden()
-    await sandbox.editor().getByTestId('project-tabs').click({ position: { x: 370, y: 20 } })
+    await sandbox
+      .editor()
+      .getByTestId('project-tabs')
+      .click({ position: { x: 370, y: 20 } })
     await expect(sandbox.bar()).toBeVisible()
   })
 
@@ -186,16 +195,24 @@ document.getElementById('out').textContent = out.join(', ')`,
     await sandbox.chip('Результат').click()
     const preview = sandbox.preview()
     await expect(preview).toBeVisible()
-    await expect.poll(() => app.service.calls()).toEqual(['PATCH /sandbox/sbx-demo-card', 'GET /sandbox/run/sbx-demo-card'])
+    await expect
+      .poll(() => app.service.calls())
+      .toEqual(['PATCH /sandbox/sbx-demo-card', 'GET /sandbox/run/sbx-demo-card'])
     const run = (await app.service.requests()).find((request) => request.path.includes('/run/'))!
-    expect([run.headers.authorization, run.headers.referer, run.headers.cookie]).toEqual([undefined, undefined, undefined])
+    expect([run.headers.authorization, run.headers.referer, run.headers.cookie]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
     const address = `${app.service.url}/client/sandbox/run/sbx-demo-card`
     await expect(preview.getByTestId('preview-address')).toHaveText(address)
     const frame = preview.locator('iframe')
     await expect(frame).toHaveAttribute('src', address)
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-modals allow-popups')
     await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer')
-    await expect(preview.frameLocator('iframe').locator('#out')).toHaveText('storage: refused, parent: refused')
+    await expect(preview.frameLocator('iframe').locator('#out')).toHaveText(
+      'storage: refused, parent: refused',
+    )
     await sandbox.shot(test.info().outputPath('result.png'))
 
     await preview.getByRole('button', { name: 'Копировать ссылку' }).click()
@@ -217,7 +234,9 @@ document.getElementById('out').textContent = out.join(', ')`,
     const settings = sandbox.settings()
     await expect(settings).toBeVisible()
     expect(await app.service.calls()).toEqual(['PATCH /sandbox/sbx-demo-python'])
-    await expect(settings.getByTestId('project-link')).toHaveText(`${app.service.url}/client/sandbox/run/sbx-demo-python`)
+    await expect(settings.getByTestId('project-link')).toHaveText(
+      `${app.service.url}/client/sandbox/run/sbx-demo-python`,
+    )
     await settings.getByTestId('project-name').fill('Таблица на семь')
     await expect(editor.getByTestId('project-title')).toHaveText('Таблица на семь')
     await settings.getByRole('button', { name: 'Копировать' }).click()
@@ -273,7 +292,13 @@ document.getElementById('out').textContent = out.join(', ')`,
     await sandbox.content().click()
     await page.keyboard.press('Control+Home')
     await page.keyboard.type('# мой код\n')
-    await app.service.fault({ method: 'PATCH', path: '/client/sandbox/*', status: 500, message: 'Не сохранилось', times: 1 })
+    await app.service.fault({
+      method: 'PATCH',
+      path: '/client/sandbox/*',
+      status: 500,
+      message: 'Не сохранилось',
+      times: 1,
+    })
     await editor.getByTestId('project-back').click()
     await expect(sandbox.toast('Не сохранилось')).toBeVisible()
     await expect(sandbox.editor()).toBeVisible()
@@ -292,7 +317,13 @@ document.getElementById('out').textContent = out.join(', ')`,
   }) => {
     allowConsoleErrors(...FAILURE_LOGS)
     const { sandbox } = await openProject(app, page, 'Таблица умножения')
-    await app.service.fault({ method: 'PATCH', path: '/client/sandbox/*', status: 500, message: 'Не сохранилось', times: 1 })
+    await app.service.fault({
+      method: 'PATCH',
+      path: '/client/sandbox/*',
+      status: 500,
+      message: 'Не сохранилось',
+      times: 1,
+    })
     await page.keyboard.press('Escape')
     await expect(sandbox.toast('Не сохранилось')).toBeVisible()
     await expect(sandbox.editor()).toBeVisible()
@@ -308,7 +339,12 @@ document.getElementById('out').textContent = out.join(', ')`,
     allowConsoleErrors(...FAILURE_LOGS)
     await app.open({ signedIn: DEMO_EMAIL, path: '/projects' })
     const sandbox = new SandboxScreens(page)
-    await app.service.fault({ method: 'GET', path: '/client/sandbox/sbx-demo-python', status: 500, message: 'Нет проекта' })
+    await app.service.fault({
+      method: 'GET',
+      path: '/client/sandbox/sbx-demo-python',
+      status: 500,
+      message: 'Нет проекта',
+    })
     await sandbox.card('Таблица умножения').click()
     await expect(sandbox.toast('Нет проекта')).toBeVisible()
     await expect(page.getByTestId('project-failed')).toBeVisible()

@@ -57,7 +57,9 @@ test.describe('project lessons', () => {
   for (const [name, state, status, comment] of states)
     test(`a lesson ${name}`, async ({ app, page }) => {
       const screen = await openLesson(app, page, state)
-      await expect(screen.getByTestId('project-task').getByRole('heading', { name: 'Игра «Угадай число»' })).toBeVisible()
+      await expect(
+        screen.getByTestId('project-task').getByRole('heading', { name: 'Игра «Угадай число»' }),
+      ).toBeVisible()
       await expect(screen.getByRole('button', { name: 'Нужна помощь?' })).toBeVisible()
       if (status === null) {
         await expect(screen.getByTestId('review-card')).toHaveCount(0)
@@ -139,7 +141,10 @@ test.describe('project lessons', () => {
     await page.keyboard.press('Control+End')
     await page.keyboard.type('print("Попыток:", 3)')
     // The bar comes back once the learner taps outside the editor.
-    await sandbox.editor().getByTestId('project-tabs').click({ position: { x: 370, y: 20 } })
+    await sandbox
+      .editor()
+      .getByTestId('project-tabs')
+      .click({ position: { x: 370, y: 20 } })
     await app.service.clearRequests()
     await sandbox.bar().getByRole('button', { name: 'Отправить на проверку' }).click()
     await expect(page.getByText('Ура! Вы прошли проект!')).toBeVisible()

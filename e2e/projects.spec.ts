@@ -42,7 +42,11 @@ test.describe('projects page', () => {
     await sandbox.shot(test.info().outputPath('projects.png'))
   })
 
-  test('a sign-in through the guard reloads the list while the picker opens', async ({ app, page, service }) => {
+  test('a sign-in through the guard reloads the list while the picker opens', async ({
+    app,
+    page,
+    service,
+  }) => {
     await app.open({ path: '/projects' })
     const sandbox = new SandboxScreens(page)
     await sandbox.newProject().click()
@@ -66,7 +70,10 @@ test.describe('template picker', () => {
     await expect(chips).toHaveText(['Веб Страницы', 'Python', 'Php И Бэкенд'])
     await expect(chips.first()).toHaveAttribute('aria-pressed', 'true')
     await expect(picker.getByText('Не знаешь с чего начать?')).toBeVisible()
-    await expect(picker.getByTestId('template-card').locator('.picker-badge')).toHaveText(['Шаблон', 'Проект'])
+    await expect(picker.getByTestId('template-card').locator('.picker-badge')).toHaveText([
+      'Шаблон',
+      'Проект',
+    ])
     await sandbox.shot(test.info().outputPath('picker.png'))
 
     await chips.first().click()
@@ -91,11 +98,17 @@ test.describe('template picker', () => {
     await expect(card).toBeVisible()
     // When the picker starts to close and when the next screen enters the document.
     await page.evaluate(() => {
-      const times = ((window as unknown as { __times: Record<string, number> }).__times = {})
-      document.addEventListener('ionModalWillDismiss', () => (times.pickerClosing ??= performance.now()), true)
+      const times: Record<string, number> = {}
+      ;(window as unknown as { __times: Record<string, number> }).__times = times
+      document.addEventListener(
+        'ionModalWillDismiss',
+        () => (times.pickerClosing ??= performance.now()),
+        true,
+      )
       new MutationObserver((records) => {
         for (const record of records) {
-          if ([...record.addedNodes].some((node) => node.nodeName === 'ION-MODAL')) times.editorAdded ??= performance.now()
+          if ([...record.addedNodes].some((node) => node.nodeName === 'ION-MODAL'))
+            times.editorAdded ??= performance.now()
         }
       }).observe(document.body, { childList: true, subtree: true })
     })
@@ -103,7 +116,9 @@ test.describe('template picker', () => {
     await card.click({ force: true })
     await expect(sandbox.picker()).toHaveCount(0)
     await expect(sandbox.editor()).toHaveCount(1)
-    const times = await page.evaluate(() => (window as unknown as { __times: Record<string, number> }).__times)
+    const times = await page.evaluate(
+      () => (window as unknown as { __times: Record<string, number> }).__times,
+    )
     expect(times.editorAdded! - times.pickerClosing!).toBeGreaterThanOrEqual(550)
     const editor = await sandbox.loadedEditor()
     await expect(editor.getByTestId('project-title')).toHaveText('Викторина')
@@ -132,14 +147,26 @@ test.describe('template picker', () => {
     allowConsoleErrors(...FAILURE_LOGS)
     await app.open({ signedIn: DEMO_EMAIL, path: '/projects' })
     const sandbox = new SandboxScreens(page)
-    await service.fault({ method: 'GET', path: '/client/sandbox/templates', status: 500, message: 'Шаблоны недоступны', times: 1 })
+    await service.fault({
+      method: 'GET',
+      path: '/client/sandbox/templates',
+      status: 500,
+      message: 'Шаблоны недоступны',
+      times: 1,
+    })
     await sandbox.newProject().click()
     await expect(sandbox.toast('Шаблоны недоступны')).toBeVisible()
     await expect(sandbox.picker().getByTestId('template-chips').getByRole('button')).toHaveCount(0)
     await sandbox.picker().getByRole('button', { name: 'Закрыть' }).click()
     await expect(sandbox.picker()).toHaveCount(0)
 
-    await service.fault({ method: 'POST', path: '/client/sandbox/from-template/*', status: 500, message: 'Не создан', times: 1 })
+    await service.fault({
+      method: 'POST',
+      path: '/client/sandbox/from-template/*',
+      status: 500,
+      message: 'Не создан',
+      times: 1,
+    })
     await sandbox.newProject().click()
     await sandbox.picker().getByTestId('template-card').first().click()
     await expect(sandbox.toast('Не создан')).toBeVisible()

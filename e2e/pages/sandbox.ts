@@ -75,7 +75,9 @@ export class SandboxScreens {
   editorsPerHost(): Promise<number[]> {
     return this.editor()
       .locator('.editor-container')
-      .evaluateAll((hosts) => hosts.map((host) => host.shadowRoot?.querySelectorAll('.cm-editor').length ?? 0))
+      .evaluateAll((hosts) =>
+        hosts.map((host) => host.shadowRoot?.querySelectorAll('.cm-editor').length ?? 0),
+      )
   }
 
   /** A picture once every screen has finished rising (Ionic moves their wrappers while they present). */
@@ -87,7 +89,10 @@ export class SandboxScreens {
             const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper')
             if (!wrapper) return true
             const style = getComputedStyle(wrapper)
-            return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)')
+            return (
+              style.opacity === '1' &&
+              (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)')
+            )
           }),
         ),
       )
@@ -98,7 +103,8 @@ export class SandboxScreens {
           () =>
             document
               .getAnimations()
-              .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+              .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+              .length,
         ),
       )
       .toBe(0)

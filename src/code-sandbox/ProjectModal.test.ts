@@ -6,7 +6,9 @@ import { deferred } from '@/test/deferred'
 import type { ProjectFileTab } from './projectFiles'
 
 const log = vi.hoisted(() => [] as string[])
-const opened = vi.hoisted(() => [] as { key: string; props: Record<string, unknown>; actions: Record<string, unknown> }[])
+const opened = vi.hoisted(
+  () => [] as { key: string; props: Record<string, unknown>; actions: Record<string, unknown> }[],
+)
 const api = vi.hoisted(() => ({
   SandboxService: { get: vi.fn(), update: vi.fn(), projectDelete: vi.fn() },
   AssistantService: { createChat: vi.fn() },
@@ -73,7 +75,9 @@ async function open(project: SandboxProject | Error = webProject(), props: Recor
 }
 
 const button = (wrapper: Wrapper, name: string) => {
-  const found = wrapper.findAll('button').find((b) => b.text() === name || b.attributes('aria-label') === name)
+  const found = wrapper
+    .findAll('button')
+    .find((b) => b.text() === name || b.attributes('aria-label') === name)
   if (!found) throw new Error(`No button "${name}"`)
   return found
 }
@@ -86,7 +90,9 @@ async function tap(wrapper: Wrapper, name: string) {
 }
 
 function tabs(wrapper: Wrapper): ProjectFileTab[] {
-  return wrapper.findAllComponents({ name: 'ProjectCode' }).map((stub) => stub.props('code') as ProjectFileTab)
+  return wrapper
+    .findAllComponents({ name: 'ProjectCode' })
+    .map((stub) => stub.props('code') as ProjectFileTab)
 }
 
 beforeEach(() => {
@@ -198,7 +204,9 @@ describe('saving', () => {
     expect(tabs(wrapper)[0]!.code).toBe('kept')
     await tap(wrapper, 'Назад')
     expect(api.SandboxService.update).toHaveBeenCalledTimes(2)
-    expect(JSON.parse((api.SandboxService.update.mock.calls[1]?.[0] as SandboxProject).files).html).toBe('kept')
+    expect(JSON.parse((api.SandboxService.update.mock.calls[1]?.[0] as SandboxProject).files).html).toBe(
+      'kept',
+    )
     expect(wrapper.emitted('close')).toHaveLength(1)
   })
 
@@ -258,7 +266,12 @@ describe('the actions', () => {
     const wrapper = await open(webProject({ article: 'https://site.test/a?x=1' }))
     await tap(wrapper, 'Результат')
     await tap(wrapper, 'Разбор проекта')
-    expect(log).toEqual(['GET /sandbox/p1', 'PATCH /sandbox/p1', 'PROJECT_CODE_PREVIEW_MODAL', 'PROJECT_ARTICLE_OPEN_MODAL'])
+    expect(log).toEqual([
+      'GET /sandbox/p1',
+      'PATCH /sandbox/p1',
+      'PROJECT_CODE_PREVIEW_MODAL',
+      'PROJECT_ARTICLE_OPEN_MODAL',
+    ])
     expect(opened[0]!.props.preview).toMatch(/\/client\/sandbox\/run\/p1$/)
     expect(opened[1]!.props.data).toBe('https://site.test/a?x=1&state=plumo')
   })

@@ -5,7 +5,24 @@ import { oneDark } from '@codemirror/theme-one-dark'
 import { loadGrammar } from './grammar'
 
 /** The symbols of the toolbar under the editor, in order. */
-export const SYMBOLS = ['[', ']', '(', ')', '.', ';', '"', "'", ':', ',', '<', '>', '/', '=', '_', '-'] as const
+export const SYMBOLS = [
+  '[',
+  ']',
+  '(',
+  ')',
+  '.',
+  ';',
+  '"',
+  "'",
+  ':',
+  ',',
+  '<',
+  '>',
+  '/',
+  '=',
+  '_',
+  '-',
+] as const
 
 // Placed in the editor's shadow root after the theme, so these win over its colours. Size
 // containment goes on the editor's root alone: on its inner elements it collapses them to nothing.

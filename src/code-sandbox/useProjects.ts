@@ -48,7 +48,12 @@ export function useProjects() {
   }
 
   function openProject(project: SandboxProject) {
-    forget(openModal(modalRegistry.PROJECT_MODAL, { props: { id: project.id }, actions: { onCloseProject: reload } }))
+    forget(
+      openModal(modalRegistry.PROJECT_MODAL, {
+        props: { id: project.id },
+        actions: { onCloseProject: reload },
+      }),
+    )
   }
 
   async function addProject() {

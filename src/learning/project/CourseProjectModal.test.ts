@@ -6,7 +6,9 @@ import { useAuthorizationStore } from '@/stores/authorization'
 import { deferred } from '@/test/deferred'
 import { course, lesson, user } from '../course/testing'
 
-const opened = vi.hoisted(() => [] as { key: string; props: Record<string, unknown>; actions: Record<string, unknown> }[])
+const opened = vi.hoisted(
+  () => [] as { key: string; props: Record<string, unknown>; actions: Record<string, unknown> }[],
+)
 const api = vi.hoisted(() => ({ LessonService: { sendToReview: vi.fn() } }))
 const sheet = vi.hoisted(() => ({ role: 'cancel' as string | undefined, create: vi.fn() }))
 
@@ -38,7 +40,11 @@ const reward = { experience: 400, nextLevelIn: 100 }
 
 function mountScreen(project: LessonProject = record()) {
   return mount(CourseProjectModal, {
-    props: { lesson: lesson('py-l4', { type: 'project', title: 'Проект: визитка' }), course: course('c1', []), project },
+    props: {
+      lesson: lesson('py-l4', { type: 'project', title: 'Проект: визитка' }),
+      course: course('c1', []),
+      project,
+    },
   })
 }
 
@@ -49,12 +55,17 @@ async function sendReview() {
 }
 
 async function tapCode(wrapper: ReturnType<typeof mountScreen>) {
-  await wrapper.findAll('button').find((b) => b.text() === 'Код')!.trigger('click')
+  await wrapper
+    .findAll('button')
+    .find((b) => b.text() === 'Код')!
+    .trigger('click')
 }
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  useAuthorizationStore().setUser(user({ experience: 340, level: { logo: 'level-4.svg', name: '4' } as never }))
+  useAuthorizationStore().setUser(
+    user({ experience: 340, level: { logo: 'level-4.svg', name: '4' } as never }),
+  )
   opened.length = 0
   api.LessonService.sendToReview.mockReset()
   sheet.role = 'cancel'
@@ -70,13 +81,36 @@ describe('the project lesson screen', () => {
   it.each([
     ['a fresh lesson', record(), null, null],
     ['on review without a comment', record({ status: 'on_review' }), null, null],
-    ['on review with a comment', record({ status: 'on_review', reviewComment: 'Смотрим' }), 'Проект проверяется', 'Смотрим'],
-    ['rejected', record({ status: 'rejected', reviewComment: 'Нет *стилей*' }), 'Проект не прошел проверку', 'Нет стилей'],
-    ['accepted', record({ status: 'accepted', reviewComment: 'Отлично' }), 'Проект прошел проверку', 'Отлично'],
+    [
+      'on review with a comment',
+      record({ status: 'on_review', reviewComment: 'Смотрим' }),
+      'Проект проверяется',
+      'Смотрим',
+    ],
+    [
+      'rejected',
+      record({ status: 'rejected', reviewComment: 'Нет *стилей*' }),
+      'Проект не прошел проверку',
+      'Нет стилей',
+    ],
+    [
+      'accepted',
+      record({ status: 'accepted', reviewComment: 'Отлично' }),
+      'Проект прошел проверку',
+      'Отлично',
+    ],
   ])('%s: status %s, comment %s', (_case, project, status, comment) => {
     const wrapper = mountScreen(project)
-    expect(wrapper.find('[data-testid="review-status"]').exists() ? wrapper.get('[data-testid="review-status"]').text() : null).toBe(status)
-    expect(wrapper.find('[data-testid="review-comment"]').exists() ? wrapper.get('[data-testid="review-comment"]').text() : null).toBe(comment)
+    expect(
+      wrapper.find('[data-testid="review-status"]').exists()
+        ? wrapper.get('[data-testid="review-status"]').text()
+        : null,
+    ).toBe(status)
+    expect(
+      wrapper.find('[data-testid="review-comment"]').exists()
+        ? wrapper.get('[data-testid="review-comment"]').text()
+        : null,
+    ).toBe(comment)
     expect(wrapper.get('[data-testid="project-task"]').text()).toContain('Сделай страницу')
   })
 

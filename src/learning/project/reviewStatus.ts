@@ -17,7 +17,11 @@ export interface StatusCard {
 }
 
 /** The card above the task: shown while a review runs or once the reviewer has written something. */
-export function statusCard(status: string | undefined, comment: string | undefined, reviewing: boolean): StatusCard | null {
+export function statusCard(
+  status: string | undefined,
+  comment: string | undefined,
+  reviewing: boolean,
+): StatusCard | null {
   if (!reviewing && !comment) return null
   const shown = reviewing ? 'on_review' : status
   const row = shown && Object.hasOwn(STATUS_ROWS, shown) ? STATUS_ROWS[shown as ReviewStatus] : undefined
