@@ -1,6 +1,7 @@
 import { storeToRefs } from 'pinia'
 import { ref, watch } from 'vue'
 import { useSignInGuard } from '@/account/useSignInGuard'
+import { forget } from '@/modals/forget'
 import { modalRegistry } from '@/modals/modalRegistry'
 import { useModal } from '@/modals/useModal'
 import { SandboxService } from '@/services'
@@ -42,10 +43,6 @@ export function useProjects() {
     },
     { immediate: true },
   )
-
-  function forget(opening: Promise<unknown>) {
-    opening.catch((error: unknown) => console.error(error))
-  }
 
   function openProject(project: SandboxProject) {
     forget(
