@@ -23,7 +23,12 @@ export const routes: RouteRecordRaw[] = [
   { path: '/skill/:id', name: 'skill', component: () => import('@/learning/SkillPage.vue'), meta: main },
   { path: '/profile', name: 'profile', component: () => profileScreens().then((m) => m.ProfilePage), meta: main },
   { path: '/guides', name: 'guides', component: emptyPage, meta: main },
-  { path: '/projects', name: 'projects', component: () => import('@/code-sandbox/ProjectsPage.vue'), meta: main },
+  {
+    path: '/projects',
+    name: 'projects',
+    component: async () => (await import('@/code-sandbox/pageScreens')).ProjectsPage,
+    meta: main,
+  },
   { path: '/competitions', name: 'competitions', component: () => import('@/duels/CompetitionsPage.vue'), meta: main },
   { path: '/leaderboards', name: 'leaderboards', component: () => import('@/duels/LeaderboardsPage.vue'), meta: main },
   { path: '/:pathMatch(.*)*', redirect: { name: 'dashboard' } },
