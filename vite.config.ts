@@ -100,6 +100,13 @@ export default defineConfig({
     manifest: true,
     // Icons and pictures stay files: the registries map names to addresses.
     assetsInlineLimit: 0,
+    // A lazy screen's address list in the first load names only its styles: every shared chunk named
+    // there costs the first load, and a screen's scripts arrive through its own imports anyway (one
+    // step later, from the phone's own files). Styles of lazy chunks load only through this list.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
     rolldownOptions: {
       // The HTTP client reaches these two stores through dynamic imports only to break an import
       // cycle; any other ineffective dynamic import is a lazy module that landed in the first load.
