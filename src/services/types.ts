@@ -234,7 +234,8 @@ export interface SandboxTechnology {
 export interface SandboxProject {
   id: string
   title: string
-  type: string
+  /** Absent on some projects: they open as one file of the type "unknown". */
+  type?: string
   /** JSON text of `ProjectFiles`. */
   files: string
   article?: string

@@ -11,7 +11,7 @@ export const sandboxTechnology = record<SandboxTechnology>({ id: textOrNumber, i
 export const sandboxProject = record<SandboxProject>({
   id,
   title: text,
-  type: text,
+  type: optionalText,
   files: text,
   article: optionalText,
   updatedAt: optionalText,
