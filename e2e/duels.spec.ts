@@ -125,6 +125,8 @@ test.describe('a duel from the banner to the history', () => {
     await duels.result.getByTestId('duel-result-button').click()
     await expect(duels.result).toHaveCount(0)
     await expect.poll(() => duelCalls(app)).toEqual(['POST /user/strike', 'GET /user', 'GET /course/list'])
+    // The first learning day of the day: the streak screen follows.
+    await duels.closeStreak()
     await expect(duels.historyCards).toHaveCount(7)
     await expect(duels.historyCards.first()).toContainText('JavaScript разработчик')
     await expect(duels.historyCards.first().getByTestId('duel-history-badge')).toHaveText('+50xp')
@@ -177,6 +179,7 @@ test.describe('duel outcomes', () => {
     await expect(loss.result.getByTestId('duel-result-button')).toHaveText('Закрыть')
     await loss.shot(info.outputPath('result-loss.png'))
     await loss.result.getByTestId('duel-result-button').click()
+    await loss.closeStreak()
     await expect(loss.historyCards.first().getByTestId('duel-history-badge')).toHaveText('Поражение')
 
     await fixNextDuel(app, { score: 0 })

@@ -33,6 +33,14 @@ export class DuelScreens {
     await expect(this.search).toBeVisible()
   }
 
+  /** The streak screen that a new learning day opens after the result. */
+  async closeStreak(): Promise<void> {
+    const streak = this.page.locator('ion-modal').filter({ hasText: 'Вы получили страйк!' })
+    await expect(streak).toBeVisible()
+    await streak.getByRole('button', { name: 'Продолжить' }).click()
+    await expect(streak).toHaveCount(0)
+  }
+
   option(text: string): Locator {
     return this.runner.getByTestId('duel-option').filter({ hasText: new RegExp(`^\\s*${escape(text)}\\s*$`) })
   }
