@@ -47,6 +47,12 @@ export default defineConfigWithVueTs(
   {
     files: ['e2e/**/*.ts'],
     ...playwright.configs['flat/recommended'],
+    rules: {
+      ...playwright.configs['flat/recommended'].rules,
+      // Wait for what the page shows (see e2e/screenshot.ts), never for a fixed time.
+      'playwright/no-wait-for-timeout': 'error',
+      'playwright/no-focused-test': 'error',
+    },
   },
   {
     files: ['**/*.mjs', '**/*.js'],

@@ -4,6 +4,8 @@ import { findChromium } from './e2e/chromium'
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
+  // A test.only left in a commit would silently skip the rest of the suite on CI.
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : 6,
   // One retry on CI, so a test that only passes the second time shows as flaky instead of failing the run.
   retries: process.env.CI ? 1 : 0,
@@ -16,7 +18,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'ru-RU',
-    trace: 'off',
+    // A failed test keeps its trace (test-results/…/trace.zip, open with npx playwright show-trace).
+    trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),

@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, expect, test } from './fixtures'
 import { AssistantScreen } from './pages/assistant'
+import { screenshot } from './screenshot'
 import { FOUR_KINDS_LESSON, LessonScreens, PYTHON_COURSE_ID } from './pages/lesson'
 
 const EXERCISE = `${FOUR_KINDS_LESSON}-e1`
@@ -18,7 +19,7 @@ test.describe('the exercise assistant', () => {
     const assistant = new AssistantScreen(app.page, '.ai-exercise')
     await expect(assistant.screen.getByText('Чем я могу помочь?')).toBeVisible()
     await app.still()
-    await assistant.screen.screenshot({ path: info.outputPath('exercise-empty.png') })
+    await screenshot(assistant.screen, info.outputPath('exercise-empty.png'))
 
     // A failed question keeps its bubble and goes back into the input; the next one is answered.
     await app.service.fault({
@@ -53,7 +54,7 @@ test.describe('the exercise assistant', () => {
     expect(copies).toEqual([
       { service: 'clipboard', method: 'writeText', args: ['name = "Мир"\nprint("Привет,", name)\n'] },
     ])
-    await assistant.screen.screenshot({ path: info.outputPath('exercise-answer.png') })
+    await screenshot(assistant.screen, info.outputPath('exercise-answer.png'))
     await expect(answer.locator('.copy-button--copied')).toHaveCount(0, { timeout: 3000 })
   })
 })

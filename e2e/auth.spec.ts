@@ -1,5 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures'
-import { AuthScreens, PYTHON_COURSE_ID } from './pages/auth'
+import { AuthScreens } from './pages/auth'
+import { screenshot } from './screenshot'
+import { PYTHON_COURSE_ID } from './seed'
 
 const COURSE_PATH = `/course/${PYTHON_COURSE_ID}`
 const SIGN_IN_SEQUENCE = ['GET /user', 'GET /course/list', 'POST /user/visit']
@@ -8,18 +10,7 @@ const SIGN_IN_SEQUENCE = ['GET /user', 'GET /course/list', 'POST /user/visit']
 const SIGN_IN_LOGS = [/^error /, /AxiosError|Request failed/]
 
 /** A picture of the resting screen: once the sheet's rise and any toast have finished moving. */
-async function shot(auth: AuthScreens, path: string) {
-  await expect
-    .poll(() =>
-      auth.page.evaluate(() =>
-        document
-          .getAnimations()
-          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0)
-  await auth.page.screenshot({ path })
-}
+const shot = (auth: AuthScreens, path: string) => screenshot(auth.page, path)
 
 /** Waits until a played-once animation has reached its last frame and stands still. */
 async function animationFinished(auth: AuthScreens) {

@@ -1,9 +1,7 @@
 import { expect, test, type App } from './fixtures'
 import type { Page } from '@playwright/test'
 
-// The first exercise of this lesson carries two image blocks.
-const COURSE = 'html-first-page'
-const LESSON = 'html-l3'
+import { HTML_COURSE_ID as COURSE, IMAGES_LESSON as LESSON } from './seed'
 
 async function openLesson(app: App) {
   await app.open({ path: `/course/${COURSE}` })

@@ -1,9 +1,15 @@
 import { DEMO_EMAIL, expect, test } from './fixtures'
-import { CoursePageObject, GIT, HTML, JQUERY, LessonPlayerObject, PYTHON } from './pages/course'
+import { CoursePageObject } from './pages/course'
+import { LessonScreens } from './pages/lesson'
 import { StrikeScreen } from './pages/profile'
-
-const CLI = 'cli-basics'
-const ALGO = 'algo-final-step'
+import {
+  ALGO_COURSE_ID as ALGO,
+  CLI_COURSE_ID as CLI,
+  GIT_SKILL_ID as GIT,
+  HTML_COURSE_ID as HTML,
+  JQUERY_COURSE_ID as JQUERY,
+  PYTHON_COURSE_ID as PYTHON,
+} from './seed'
 
 /** One information page: the shortest lesson a learner can finish. */
 const ONE_PAGE = [
@@ -78,12 +84,12 @@ test.describe('the course page', () => {
     await service.fault({ method: 'GET', path: '/client/exercise/list/html-l3', status: 200, body: [], times: 1 })
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })
     const course = new CoursePageObject(page)
-    const player = new LessonPlayerObject(page)
+    const player = new LessonScreens(page)
     for (const expected of [1, 2, 2]) {
       await course.card('html-l3').click()
-      await expect(player.modal).toBeVisible()
+      await expect(player.player).toBeVisible()
       expect(exerciseCalls(await service.calls(), 'html-l3')).toBe(expected)
-      await player.leave()
+      await player.close()
     }
   })
 
@@ -93,9 +99,9 @@ test.describe('the course page', () => {
     const course = new CoursePageObject(page)
     await course.card('html-l3').dblclick()
     await expect(page.getByText('Загрузка...')).toBeVisible()
-    const player = new LessonPlayerObject(page)
-    await expect(player.modal).toBeVisible()
-    await expect(player.modal).toHaveCount(1)
+    const player = new LessonScreens(page)
+    await expect(player.player).toBeVisible()
+    await expect(player.player).toHaveCount(1)
     expect(exerciseCalls(await service.calls(), 'html-l3')).toBe(1)
   })
 
@@ -110,8 +116,8 @@ test.describe('the course page', () => {
     await expect(course.card('html-l3').getByTestId('lesson-checked')).toHaveCount(0)
     await service.clearRequests()
     await course.card('html-l3').click()
-    const player = new LessonPlayerObject(page)
-    await player.modal.getByRole('button', { name: 'Продолжить' }).click()
+    const player = new LessonScreens(page)
+    await player.player.getByRole('button', { name: 'Продолжить' }).click()
     const reward = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Получить награду' }) })
     await reward.getByRole('button', { name: 'Получить награду' }).click()
     await page.locator('ion-modal').getByRole('button', { name: 'Продолжить' }).click()
@@ -129,7 +135,7 @@ test.describe('the course page', () => {
     const course = new CoursePageObject(page)
     await expect(course.view.getByText('Вы молодец, продолжайте обучение и получите Сертификат')).toBeVisible()
     await course.card('algo-m2-l3').click()
-    await new LessonPlayerObject(page).modal.getByRole('button', { name: 'Продолжить' }).click()
+    await new LessonScreens(page).player.getByRole('button', { name: 'Продолжить' }).click()
     await page.locator('ion-modal').getByRole('button', { name: 'Получить награду' }).click()
     await page.locator('ion-modal').getByRole('button', { name: 'Продолжить' }).click()
     // The lesson starts today's learning day.

@@ -1,12 +1,13 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startDevService } from '../dev-service/server.mjs'
 import { installNative, type NativeOptions } from './native'
+import { animationsFinished, screenshot } from './screenshot'
 import { ServiceHooks } from './service'
 
 export { expect }
 
-export const DEMO_EMAIL = 'demo@plumo.dev'
-export const DEMO_PASSWORD = 'plumo-demo'
+// Kept here too, where most tests already take them from.
+export { DEMO_EMAIL, DEMO_PASSWORD } from './seed'
 
 export interface OpenOptions {
   /** Sign in as this account before the app loads (through the service's session hook). */
@@ -87,17 +88,13 @@ export class App {
   }
 
   /** Waits until no finite animation or transition is running (a sheet rising, a card unfolding). */
-  async still(): Promise<void> {
-    await expect
-      .poll(() =>
-        this.page.evaluate(
-          () =>
-            document
-              .getAnimations()
-              .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-        ),
-      )
-      .toBe(0)
+  still(): Promise<void> {
+    return animationsFinished(this.page)
+  }
+
+  /** A picture of the resting screen (or of `target`) in this test's output folder. */
+  screenshot(name: string, target: Page | Locator = this.page): Promise<void> {
+    return screenshot(target, test.info().outputPath(name))
   }
 
   tab(name: 'dashboard' | 'course' | 'support' | 'profile') {

@@ -1,6 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test, type App } from './fixtures'
 import { AuthScreens } from './pages/auth'
 import { SupportScreen } from './pages/support'
+import { screenshot } from './screenshot'
 
 const NAVBAR = JSON.stringify({ title: 'Навбар меню' })
 // A 1 × 1 PNG.
@@ -53,7 +54,7 @@ test.describe('the support chat', () => {
     await expect(reply.locator('a')).toHaveCount(2)
     await expect(support.images).toHaveCount(1)
     await app.still()
-    await support.screen.screenshot({ path: info.outputPath('support-days.png') })
+    await screenshot(support.screen, info.outputPath('support-days.png'))
 
     await context.route('https://plumo.example/**', (route) =>
       route.fulfill({ body: '<p>Справка</p>', contentType: 'text/html' }),
@@ -84,7 +85,7 @@ test.describe('the support chat', () => {
     expect(await supportCalls(app)).toEqual(['POST /support/send'])
     expect(await sentBodies(app)).toEqual([{ content: '  ', type: 'text', systemInfo: NAVBAR }])
     await app.still()
-    await support.screen.screenshot({ path: info.outputPath('support-appended.png') })
+    await screenshot(support.screen, info.outputPath('support-appended.png'))
   })
 
   test('a failed load shows the empty state and leaves the chat unread; a failed send keeps its text', async ({
@@ -135,7 +136,7 @@ test.describe('the support chat', () => {
       app.page.locator('ion-toast').filter({ hasText: 'Что-то пошло не так' }).first(),
     ).toBeVisible()
     await expect(support.pending).toBeVisible()
-    await support.screen.screenshot({ path: info.outputPath('support-pending-photo.png') })
+    await screenshot(support.screen, info.outputPath('support-pending-photo.png'))
 
     await support.input.fill('Вот скриншот')
     await support.send.click()

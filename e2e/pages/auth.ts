@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
-export const PYTHON_COURSE_ID = 'c071f662-1a10-4cc1-9a1b-c15b9c5a44dc'
-/** A project lesson card: signed out, a tap opens the sign-in screen and stops there. */
-export const PROJECT_LESSON_TITLE = 'Игра «Угадай число»'
+import { PROJECT_LESSON_TITLE } from '../seed'
+
+export { PYTHON_COURSE_ID } from '../seed'
 
 /** The sign-in screen and the two account sheets, by what a learner sees. */
 export class AuthScreens {

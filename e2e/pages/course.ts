@@ -1,11 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
-// Seeded courses and lessons the course-page tests use.
-export const PYTHON = 'c071f662-1a10-4cc1-9a1b-c15b9c5a44dc'
-export const HTML = 'html-first-page'
-export const JQUERY = 'jquery-classic'
-export const GIT = '48220b93-aa9e-4d29-92e0-424fa30cbbd2'
-
 /** The course or skill page on screen (the outlet keeps earlier pages hidden in the document). */
 export class CoursePageObject {
   constructor(readonly page: Page) {}
@@ -60,25 +54,5 @@ export class CoursePageObject {
     const outline = this.outline()
     await expect(outline.getByTestId('outline-count')).toBeVisible()
     return outline
-  }
-}
-
-/** The lesson player and the reward screen, driven as a learner would. */
-export class LessonPlayerObject {
-  constructor(readonly page: Page) {}
-
-  get modal(): Locator {
-    return this.page.locator('ion-modal').filter({ has: this.page.getByTestId('lesson-title') })
-  }
-
-  async leave(): Promise<void> {
-    await this.modal.getByTestId('lesson-close').click()
-    // A lesson in progress asks first; a reviewed one closes at once.
-    const confirm = this.page.locator('ion-action-sheet').getByRole('button', { name: 'Да' })
-    await expect
-      .poll(async () => (await confirm.isVisible()) || (await this.modal.count()) === 0)
-      .toBe(true)
-    if (await confirm.isVisible()) await confirm.click()
-    await expect(this.modal).toHaveCount(0)
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { screenshot } from '../screenshot'
 
 /** The duel screens, by what a learner sees. */
 export class DuelScreens {
@@ -70,11 +71,9 @@ export class DuelScreens {
     await expect(this.overlay).toHaveCount(0)
   }
 
-  async shot(path: string): Promise<void> {
-    // Transitions end without an event to wait on; a picture only needs the resting frame.
-    // eslint-disable-next-line playwright/no-wait-for-timeout
-    await this.page.waitForTimeout(600)
-    await this.page.screenshot({ path })
+  /** A picture of the resting screen. */
+  shot(path: string): Promise<void> {
+    return screenshot(this.page, path)
   }
 }
 

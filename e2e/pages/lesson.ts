@@ -1,13 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { screenshot } from '../screenshot'
 
-export const PYTHON_COURSE_ID = 'c071f662-1a10-4cc1-9a1b-c15b9c5a44dc'
-export const ALGO_COURSE_ID = 'algo-final-step'
-/** Four exercises, one of each kind: quiz, gap filling (HTML), building with a console, information. */
-export const FOUR_KINDS_LESSON = 'py-m2-l2'
-/** Completed by the demo account: it replays in review mode. */
-export const COMPLETED_LESSON = 'py-m2-l1'
-/** The one lesson of the algorithms course that the demo account has not completed. */
-export const LAST_ALGO_LESSON = 'algo-m2-l3'
+// The seeded ids that lesson tests take from here.
+export { ALGO_COURSE_ID, COMPLETED_LESSON, FOUR_KINDS_LESSON, LAST_ALGO_LESSON, PYTHON_COURSE_ID } from '../seed'
 
 /** The lesson player and the screens that follow it, by what a learner sees. */
 export class LessonScreens {
@@ -64,6 +59,15 @@ export class LessonScreens {
     await expect(this.title).toHaveText(`Упражнение ${count}/${count}`)
   }
 
+  /** Leaves whatever the lesson's state: one in progress asks first and is confirmed, a reviewed one closes at once. */
+  async close(): Promise<void> {
+    await this.player.getByTestId('lesson-close').click()
+    const confirm = this.leaveSheet.getByRole('button', { name: 'Да' })
+    await expect.poll(async () => (await confirm.isVisible()) || (await this.player.count()) === 0).toBe(true)
+    if (await confirm.isVisible()) await confirm.click()
+    await expect(this.player).toHaveCount(0)
+  }
+
   async leave(choice: 'Да' | 'Нет'): Promise<void> {
     await this.player.getByTestId('lesson-close').click()
     await this.leaveSheet.getByRole('button', { name: choice }).click()
@@ -79,11 +83,8 @@ export class LessonScreens {
     return this.page.locator('ion-toast').filter({ hasText: message })
   }
 
-  /** Lets animations settle so a picture shows the resting screen. */
-  async shot(path: string): Promise<void> {
-    // Transitions end without an event to wait on; a picture only needs the resting frame.
-    // eslint-disable-next-line playwright/no-wait-for-timeout
-    await this.page.waitForTimeout(450)
-    await this.page.screenshot({ path })
+  /** A picture of the resting screen. */
+  shot(path: string): Promise<void> {
+    return screenshot(this.page, path)
   }
 }
