@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_EMAIL, expect, test, type App } from './fixtures'
-import { CoursePageObject, PYTHON } from './pages/course'
+import { CoursePageObject } from './pages/course'
+import { PYTHON_COURSE_ID as PYTHON } from './seed'
 import { SandboxScreens } from './pages/sandbox'
 
 const LESSON = 'py-m2-l4'

@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
+// The seeded ids that course tests took from here; they live in e2e/seed.ts.
+export {
+  GIT_SKILL_ID as GIT,
+  HTML_COURSE_ID as HTML,
+  JQUERY_COURSE_ID as JQUERY,
+  PYTHON_COURSE_ID as PYTHON,
+} from '../seed'
+
 /** The course or skill page on screen (the outlet keeps earlier pages hidden in the document). */
 export class CoursePageObject {
   constructor(readonly page: Page) {}
