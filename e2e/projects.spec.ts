@@ -1,6 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures'
 import { AuthScreens } from './pages/auth'
 import { SandboxScreens } from './pages/sandbox'
+import { animationsFinished } from './screenshot'
 
 // Failures the service is told to answer are logged by the app on purpose.
 const FAILURE_LOGS = [/AxiosError|Request failed|status code/]
@@ -171,7 +172,8 @@ test.describe('template picker', () => {
     await sandbox.picker().getByTestId('template-card').first().click()
     await expect(sandbox.toast('Не создан')).toBeVisible()
     await expect(sandbox.picker()).toBeVisible()
-    await page.waitForTimeout(700)
+    // The answer is in (its toast shows): an editor would be rising now.
+    await animationsFinished(page)
     await expect(sandbox.editor()).toHaveCount(0)
   })
 })
