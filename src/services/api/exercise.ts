@@ -1,13 +1,13 @@
 import type { ApiClient } from '../http/apiClient'
 import type { Exercise } from '../types'
 import { segment } from '../http/path'
-import { exerciseList } from '../schemas/course'
+import { onDemand } from '../schemas/shape'
 
 export class ExerciseEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async list(lessonId: string): Promise<Exercise[]> {
-    return this.client.get(`/exercise/list/${segment(lessonId)}`, exerciseList)
+    return this.client.get(`/exercise/list/${segment(lessonId)}`, onDemand('exerciseList'))
   }
 }
 

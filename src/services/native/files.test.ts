@@ -31,7 +31,10 @@ describe('saving a file in a browser', () => {
   })
 
   it('opens a new tab only when the fetch is refused', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    )
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
     await files().downloadToDocuments(ADDRESS, 'course-certificate-Python.pdf')
     expect(open).toHaveBeenCalledWith(ADDRESS, '_blank', 'noopener')
@@ -39,7 +42,10 @@ describe('saving a file in a browser', () => {
   })
 
   it('reports an error answer as a failure instead of saving it as the file', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('Not found', { status: 404 })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('Not found', { status: 404 })),
+    )
     await expect(files().downloadToDocuments(ADDRESS, 'x.pdf')).rejects.toThrow('404')
     expect(clicked).toEqual([])
   })

@@ -1,11 +1,10 @@
 import * as v from 'valibot'
-import type { Course, CourseModule, Exercise, Lesson } from '../types'
+import type { Course, CourseModule, Lesson } from '../types'
 import {
   droppableList,
   flag,
   id,
   list,
-  number,
   optionalFlag,
   optionalNumber,
   optionalText,
@@ -15,26 +14,14 @@ import {
 
 const texts = v.array(v.string())
 
-export const exercise = record<Exercise>({
-  id,
-  type: text,
-  title: text,
-  content: text,
-  task: v.nullable(v.string()),
-  answers: texts,
-  correctAnswers: texts,
-  answerHints: texts,
-  commentCount: number,
-  preview: v.optional(v.nullable(v.string())),
-})
-
 export const lesson = record<Lesson>({
   id,
   title: text,
   type: text,
   isCompleted: flag,
   image: optionalText,
-  exercises: v.optional(list(exercise)),
+  // Never part of this answer: the lesson card attaches the checked list of its own request.
+  exercises: v.optional(v.array(v.any())),
 })
 
 export const courseModule = record<CourseModule>({
@@ -65,6 +52,3 @@ export const course = record<Course>({
 
 /** `GET /course/list`: a bad course is left out, the others still show. */
 export const courseList = droppableList(course, 'course')
-
-/** `GET /exercise/list/<lesson>`: the lesson plays every exercise, so one bad one fails it. */
-export const exerciseList = list(exercise)
