@@ -1,6 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test, type App } from './fixtures'
 import { AuthScreens, PYTHON_COURSE_ID } from './pages/auth'
 import { ALGO_COURSE_ID, FOUR_KINDS_LESSON, LAST_ALGO_LESSON, LessonScreens } from './pages/lesson'
+import { CertificateScreens, StrikeScreen } from './pages/profile'
 
 // A 200 answer of the wrong shape is a failed request on every road a learner walks: the generic
 // toast, nothing of it stored, the screen still usable, and the road working once the server
@@ -204,6 +205,7 @@ test.describe('course completion and the certificate', () => {
       await lesson.skip(count, count)
       await lesson.claimReward()
       await lesson.reward.getByRole('button', { name: 'Продолжить' }).click()
+      await new StrikeScreen(app.page).continue()
       await expect(lesson.courseComplete.getByText('Поздравляем')).toBeVisible()
 
       await serve(app, 'POST', '/client/certificate', answer)
@@ -216,6 +218,7 @@ test.describe('course completion and the certificate', () => {
 
       await button.click()
       await expect(lesson.courseComplete).toHaveCount(0)
+      await expect(new CertificateScreens(app.page).viewer.getByTestId('certificate-page')).toBeVisible()
     })
   }
 })
