@@ -294,6 +294,8 @@ const methods: [string, Method][] = [
     {
       call: () => AssistantService.getListChats(),
       endpoint: 'GET /assistant/list',
+      // No answer: the list keeps the cards it shows.
+      alsoSound: [null],
       keptAt: first,
       dropping: {
         answer: [{ id: 5, title: 'x' }, ...(soundAnswers['GET /assistant/list'] as unknown[])],

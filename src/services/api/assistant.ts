@@ -9,7 +9,7 @@ export class AssistantEndpoint {
   async createChat(): Promise<AssistantChat> {
     return this.client.post('/assistant', undefined, onDemand('assistantChat'))
   }
-  async getListChats(): Promise<AssistantChat[]> {
+  async getListChats(): Promise<AssistantChat[] | null> {
     return this.client.get('/assistant/list', onDemand('assistantChatList'))
   }
   async getChat(chatId: string): Promise<AssistantChat> {
@@ -46,7 +46,7 @@ export class AssistantServiceClass {
   createChat(): Promise<AssistantChat> {
     return this.endpoint.createChat()
   }
-  getListChats(): Promise<AssistantChat[]> {
+  getListChats(): Promise<AssistantChat[] | null> {
     return this.endpoint.getListChats()
   }
   /** The chat with its `messages`, oldest first. */

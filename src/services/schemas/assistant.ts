@@ -14,7 +14,8 @@ export const assistantChat = record<AssistantChat>({
   messages: v.optional(list(assistantMessage)),
 })
 
-export const assistantChatList = droppableList(assistantChat, 'chat')
+/** Null is no answer: the list keeps what it showed. */
+export const assistantChatList = v.nullable(droppableList(assistantChat, 'chat'))
 
 /** An assistant's answer: any body, shown as its text (a text "42" arrives parsed as a number). */
 export const assistantAnswer = v.unknown()
