@@ -348,9 +348,39 @@ document.getElementById('out').textContent = out.join(', ')`,
     await sandbox.card('Таблица умножения').click()
     await expect(sandbox.toast('Нет проекта')).toBeVisible()
     await expect(page.getByTestId('project-failed')).toBeVisible()
-    await page.getByTestId('project-back').click()
+    await sandbox.shot(test.info().outputPath('editor-failed.png'))
+    await page.getByTestId('project-failed').getByRole('button', { name: 'Закрыть' }).click()
     await expect(page.getByTestId('project-failed')).toHaveCount(0)
     expect((await app.service.calls()).filter((call) => call.startsWith('PATCH'))).toEqual([])
+  })
+
+  test('"Помощь ИИ" opens one chat per opening, without a save; "Разбор проекта" opens the article with its state', async ({
+    app,
+    page,
+  }) => {
+    const { sandbox, editor } = await openProject(app, page, 'Моя визитка')
+    await app.service.clearRequests()
+    const chat = page.locator('ion-modal').filter({ has: page.getByTestId('chat-title') })
+    for (let i = 0; i < 2; i++) {
+      await sandbox.bar().getByRole('button', { name: 'Помощь ИИ' }).click()
+      await expect(chat).toBeVisible()
+      await chat.getByTestId('chat-back').click()
+      await expect(chat).toHaveCount(0)
+    }
+    const calls = await app.service.calls()
+    expect(calls.filter((call) => call === 'POST /assistant')).toHaveLength(1)
+    expect(calls.filter((call) => call.startsWith('PATCH'))).toEqual([])
+
+    await sandbox.bar().getByRole('button', { name: 'Разбор проекта' }).click()
+    const article = page.locator('ion-modal').filter({ has: page.locator('iframe[title="Разбор проекта"]') })
+    await expect(article.locator('iframe')).toHaveAttribute(
+      'src',
+      `${app.service.url}/site/articles/portfolio?from=app&state=plumo`,
+    )
+    await sandbox.shot(test.info().outputPath('article.png'))
+    await article.getByRole('button', { name: 'Назад' }).click()
+    await expect(article).toHaveCount(0)
+    await expect(editor).toBeVisible()
   })
 
   test('the placeholders while the project loads', async ({ app, page }) => {
