@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { startupPreloads } from './tools/vite/startupPreloads.ts'
 import { devService } from './tools/devServicePlugin.ts'
 
 // Ionic's element modules are free of side effects, but the bundler does not honour the flag in
@@ -86,6 +87,13 @@ export default defineConfig({
     ionicElementsPure(),
     axiosWithoutFetch(),
     axiosWithoutUnused(),
+    startupPreloads({
+      page: 'src/homepage/DashboardPage.vue',
+      // The tab bar's icons (BaseTabBar), drawn as soon as start-up ends.
+      images: ['home', 'study', 'chat-tp', 'profile'].map((name) => `src/assets/icons/${name}.svg`),
+      // What ion-app starts once it has loaded, and the back-swipe gesture of ion-router-outlet.
+      ionicModules: ['startTapClick', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'],
+    }),
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') || tag.startsWith('swiper-') } },
     }),

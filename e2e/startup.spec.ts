@@ -101,6 +101,44 @@ test.describe('start-up', () => {
   })
 })
 
+test.describe('critical path', () => {
+  test('start-up does not wait for the first page to load; the overlay covers it until it has', async ({
+    app,
+    page,
+    service,
+  }) => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/DashboardPage-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await app.open({ waitReady: false })
+    await expect.poll(() => service.calls()).toEqual(['GET /settings', 'GET /course/list'])
+    await expect(page.getByText('Загрузка...')).toBeVisible()
+    await expect(page.locator('ion-router-outlet')).toHaveCount(0)
+    release()
+    await app.ready()
+    await expect(app.tab('dashboard')).toHaveAttribute('aria-current', 'page')
+  })
+
+  test('the first page and the tab icons are fetched beside the entry, each once, before start-up asks anything', async ({
+    app,
+    page,
+  }) => {
+    const paths: string[] = []
+    page.on('request', (request) => paths.push(new URL(request.url()).pathname))
+    await app.open()
+    await expect(app.tab('profile').locator('img')).toHaveJSProperty('complete', true)
+    const early = paths.slice(0, paths.indexOf('/client/settings'))
+    const wanted = [/\/DashboardPage-[^/]*\.js$/, ...['home', 'study', 'chat-tp', 'profile'].map((n) => new RegExp(`/${n}-[^/]*\\.svg$`))]
+    for (const pattern of wanted) {
+      expect(early.filter((path) => pattern.test(path)), String(pattern)).toHaveLength(1)
+      expect(paths.filter((path) => pattern.test(path)), String(pattern)).toHaveLength(1)
+    }
+  })
+})
+
 test.describe('HTTP clients', () => {
   test('send "null" as the version and no token when nothing is known', async ({ app, service }) => {
     await app.open()

@@ -30,6 +30,8 @@ async function buildTabApp() {
     ...own,
     configFile: false,
     logLevel: 'warn',
+    // The hints for our own first screen would point at files that app does not have.
+    plugins: (own.plugins ?? []).flat(Infinity).filter((plugin) => plugin?.name !== 'startup-preloads'),
     root: fileURLToPath(new URL('./tab-app', import.meta.url)),
     build: { ...own.build, outDir: tabAppDist, emptyOutDir: true, manifest: false },
   })
@@ -37,14 +39,12 @@ async function buildTabApp() {
 
 /**
  * Runs in the page before its scripts: stamps, on the animation frame that first shows each
- * thing, the time since navigation started.
+ * thing, the time since navigation started. It looks only after the document has changed and
+ * reads no layout, so that it costs the page next to nothing.
  */
 function recordMarks(which) {
-  const shown = (el) => {
-    if (!el) return false
-    const box = el.getBoundingClientRect()
-    return box.width > 0 && box.height > 0
-  }
+  // Present, and not inside a page that Ionic keeps hidden or has not revealed yet.
+  const shown = (el) => !!el && !el.closest('.ion-page-invisible, .ion-page-hidden')
   const overlayGone = () => {
     const overlay = document.querySelector('[data-testid="loading-overlay"]')
     return !overlay || overlay.className.includes('leave')
@@ -53,17 +53,18 @@ function recordMarks(which) {
     which === 'app'
       ? {
           tabBar: () => overlayGone() && shown(document.querySelector('[data-testid="tab-dashboard"]')),
-          tabIcons: () =>
-            overlayGone() &&
-            [...document.querySelectorAll('.tab-bar__icon')].some(
-              (img) => img.complete && img.naturalWidth > 0,
-            ),
+          tabIcons: () => {
+            const icons = [...document.querySelectorAll('.tab-bar__icon')]
+            return (
+              overlayGone() && icons.length > 0 && icons.every((img) => img.complete && img.naturalWidth > 0)
+            )
+          },
           homeContent: () => {
             if (!overlayGone()) return false
             const content = document.querySelector(
               'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content',
             )
-            return !!content && [...content.children].some(shown)
+            return shown(content) && content.children.length > 0
           },
         }
       : {
@@ -73,11 +74,20 @@ function recordMarks(which) {
         }
   const marks = {}
   window.__marks = marks
-  const check = (now) => {
-    for (const [name, probe] of Object.entries(probes)) if (!(name in marks) && probe()) marks[name] = now
-    if (Object.keys(marks).length < Object.keys(probes).length) requestAnimationFrame(check)
+  let pending = false
+  const schedule = () => {
+    if (!pending) requestAnimationFrame(check)
+    pending = true
   }
-  requestAnimationFrame(check)
+  const check = (now) => {
+    pending = false
+    for (const [name, probe] of Object.entries(probes)) if (!(name in marks) && probe()) marks[name] = now
+    if (Object.keys(marks).length === Object.keys(probes).length) observer.disconnect()
+  }
+  const observer = new MutationObserver(schedule)
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] })
+  // Pictures finish loading without changing the document.
+  document.addEventListener('load', schedule, true)
 }
 
 async function load(browser, url, which) {

@@ -16,4 +16,6 @@ import { router } from './router'
 const app = createApp(App).use(IonicVue).use(createPinia()).use(router)
 setOverlayAppContext(app._context)
 
-void router.isReady().then(() => app.mount('#app'))
+// Mounted at once, without waiting for the first page's chunk: start-up's requests leave from the
+// root component's mount, and the loading overlay covers the page until its route has resolved.
+app.mount('#app')

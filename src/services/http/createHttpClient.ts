@@ -76,7 +76,9 @@ export function createHttpClient(
   baseURL: string,
   options: Omit<CreateAxiosDefaults, 'baseURL'> = {},
 ): AxiosInstance {
-  const client = axios.create({ ...options, baseURL })
+  // Sign-in travels as a bearer header, never as a cookie, so there is no XSRF cookie to copy; axios
+  // would still look for one through the browser's asynchronous cookie store, a task per request.
+  const client = axios.create({ xsrfCookieName: '', ...options, baseURL })
   client.interceptors.request.use(prepare)
   client.interceptors.response.use(undefined, handleFailure)
   return client
