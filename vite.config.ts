@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { iconSet } from './tools/vite/iconSet.ts'
 import { startupPreloads } from './tools/vite/startupPreloads.ts'
 import { devService } from './tools/devServicePlugin.ts'
 
@@ -87,6 +88,7 @@ export default defineConfig({
     ionicElementsPure(),
     axiosWithoutFetch(),
     axiosWithoutUnused(),
+    iconSet(fileURLToPath(new URL('./src/assets/icons', import.meta.url))),
     startupPreloads({
       page: 'src/homepage/DashboardPage.vue',
       // The tab bar's icons (BaseTabBar), drawn as soon as start-up ends.

@@ -17,3 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_TERMS_OF_USE_URL?: string
   readonly VITE_CHANNEL_URL?: string
 }
+
+declare module 'virtual:icon-set' {
+  /** The folder of every icon, ending in "/". */
+  export const iconAddress: string
+  /** Every icon's path under the icons folder, without extension, joined by commas. */
+  export const iconNames: string
+}

@@ -1,9 +1,6 @@
+import { iconAddress, iconNames as iconList } from 'virtual:icon-set'
+
 // Only addresses are collected here; the files themselves are fetched when an image draws them.
-const iconFiles = import.meta.glob<string>('../assets/icons/**/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-})
 const imageFiles = import.meta.glob<string>('../assets/images/*.png', {
   eager: true,
   query: '?url',
@@ -21,17 +18,17 @@ function byName(files: Record<string, string>, dir: string, ext: string): Map<st
   return map
 }
 
-const icons = byName(iconFiles, ICON_DIR, '.svg')
+// The icons share one folder (see tools/vite/iconSet.ts), so their names are all the registry holds.
+const icons = new Set(iconList.split(','))
 const images = byName(imageFiles, IMAGE_DIR, '.png')
 
 /** The address of an icon by its path under the icons folder, without extension. */
 export function getIcon(name: string): string {
-  const url = icons.get(name)
-  if (url === undefined) {
+  if (!icons.has(name)) {
     console.error('Icon not found: ' + ICON_DIR + name + '.svg')
     return ''
   }
-  return url
+  return `${iconAddress}${name}.svg`
 }
 
 /** The absolute address of a picture by name; an unknown name gives an address that loads nothing. */
