@@ -2,6 +2,10 @@ import * as v from 'valibot'
 
 // Building blocks of the answer schemas. Every record keeps the fields the server adds beyond the
 // ones listed (the server may grow), and every schema's output is the record type the app uses.
+//
+// A new endpoint gets its schema in this folder, in the file of its resource, and passes it to the
+// API client (`client.get(path, schema)`); an answer that start-up does not need is exported
+// through onDemand.ts and passed as `onDemand('name')`, so it stays out of the first load.
 
 /** A schema of one answer: whatever the server sent goes in, the app's record comes out. */
 export type AnswerSchema<T = unknown> = v.GenericSchema<unknown, T>
