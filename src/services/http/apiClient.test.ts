@@ -4,6 +4,9 @@ import * as v from 'valibot'
 import { ApiClient, MalformedAnswerError } from './apiClient'
 import { createHttpClient } from './createHttpClient'
 import { fakeAdapter } from './fakeAdapter'
+// The client reads these stores on each request; loaded here so that the first request does not pay for it.
+import '@/stores/authorization'
+import '@/stores/settings'
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/modals/useToast', () => ({ useToast: () => ({ showToast }) }))
