@@ -383,6 +383,22 @@ document.getElementById('out').textContent = out.join(', ')`,
     await expect(editor).toBeVisible()
   })
 
+  test('each grammar arrives with its file: C# through the legacy mode, TypeScript, Markdown', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/projects' })
+    const sandbox = new SandboxScreens(page)
+    for (const title of ['Консоль на C#', 'Типы в TypeScript', 'Конспект']) {
+      await sandbox.card(title).click()
+      await sandbox.loadedEditor()
+      // Highlighted tokens are spans inside the lines; plain text has none.
+      await expect(sandbox.content().locator('.cm-line span').first()).toBeVisible()
+      await sandbox.editor().getByTestId('project-back').click()
+      await expect(sandbox.editor()).toHaveCount(0)
+    }
+  })
+
   test('the placeholders while the project loads', async ({ app, page }) => {
     await app.open({ signedIn: DEMO_EMAIL, path: '/projects' })
     const sandbox = new SandboxScreens(page)

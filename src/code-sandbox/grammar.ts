@@ -1,3 +1,4 @@
+import { StreamLanguage } from '@codemirror/language'
 import type { Extension } from '@codemirror/state'
 
 export type GrammarName =
@@ -50,14 +51,8 @@ const loaders: Record<GrammarName, () => Promise<Extension>> = {
   css: async () => (await import('@codemirror/lang-css')).css(),
   php: async () => (await import('@codemirror/lang-php')).php(),
   cpp: async () => (await import('@codemirror/lang-cpp')).cpp(),
-  csharp: async () => {
-    // No first-party C# package: the legacy C-like mode stands in.
-    const [{ StreamLanguage }, { csharp }] = await Promise.all([
-      import('@codemirror/language'),
-      import('@codemirror/legacy-modes/mode/clike'),
-    ])
-    return StreamLanguage.define(csharp)
-  },
+  // No first-party C# package: the legacy C-like mode stands in.
+  csharp: async () => StreamLanguage.define((await import('@codemirror/legacy-modes/mode/clike')).csharp),
   java: async () => (await import('@codemirror/lang-java')).java(),
   go: async () => (await import('@codemirror/lang-go')).go(),
   rust: async () => (await import('@codemirror/lang-rust')).rust(),
