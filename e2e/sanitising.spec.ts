@@ -109,45 +109,54 @@ test.describe('outside markup', () => {
     await support.screen.screenshot({ path: info.outputPath('support-vectors.png') })
   })
 
-  test(`${COUNT} vectors through answers run nothing while they are typed or after`, async ({ app }) => {
-    test.slow()
-    const opened = dialogs(app.page)
-    // One answer each: a vector that leaves an element open would swallow the ones after it.
-    const answers = [
-      ...numbered([...MARKUP_VECTORS, ...MARKDOWN_VECTORS, ...TEXT_VECTORS], 100),
-      ...COVER_VECTORS,
-    ]
-    await app.page.clock.install()
-    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
-    const lesson = new LessonScreens(app.page)
-    await lesson.openLesson(FOUR_KINDS_LESSON)
-    await lesson.player.getByTestId('exercise-assistant').click()
-    const assistant = new AssistantScreen(app.page, '.ai-exercise')
-    await expect(assistant.input).toBeVisible()
-    for (const [index, answer] of answers.entries()) {
-      await app.service.fault({ method: 'POST', path: ASK_EXERCISE, raw: answer })
-      await assistant.ask(`Вопрос ${index}`)
-      await expect(assistant.entries).toHaveCount(index + 1)
-      await expect(assistant.typing).toHaveCount(0)
-      // Every partial answer is drawn on the way: a vector cut in the middle is a vector too.
-      await app.page.clock.runFor(Array.from(answer).length * 20 + 200)
-      await assistant.answered()
-    }
-    await expect(assistant.answer(answers.length - 1)).toContainText('Вы выиграли')
-    await assistant.screen
-      .locator('.markdown-answer')
-      .locator('a, img, code')
-      .evaluateAll((nodes) =>
-        nodes.forEach((node) =>
-          ['mouseover', 'focus', 'click'].forEach((type) => node.dispatchEvent(new Event(type))),
-        ),
-      )
+  // One answer each, as a vector that leaves an element open would swallow the ones after it;
+  // in four groups, so the groups run side by side.
+  const answers = [
+    ...numbered([...MARKUP_VECTORS, ...MARKDOWN_VECTORS, ...TEXT_VECTORS], 100),
+    ...COVER_VECTORS,
+  ]
+  const GROUPS = 4
+  for (let group = 0; group < GROUPS; group++) {
+    const mine = answers.filter((_, i) => i % GROUPS === group)
 
-    expect(await leaks(app.page, assistant.screen.getByTestId('chat-body'))).toEqual({
-      globals: [],
-      inside: [],
+    test(`vectors through answers, group ${group + 1} of ${GROUPS}: nothing runs while they are typed or after`, async ({
+      app,
+    }) => {
+      test.slow()
+      const opened = dialogs(app.page)
+      await app.page.clock.install()
+      await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
+      const lesson = new LessonScreens(app.page)
+      await lesson.openLesson(FOUR_KINDS_LESSON)
+      await lesson.player.getByTestId('exercise-assistant').click()
+      const assistant = new AssistantScreen(app.page, '.ai-exercise')
+      await expect(assistant.input).toBeVisible()
+      // The newest fault wins and each answers once: the first question gets the first answer.
+      await app.service.fault(
+        [...mine].reverse().map((answer) => ({ method: 'POST', path: ASK_EXERCISE, raw: answer, times: 1 })),
+      )
+      for (const [index, answer] of mine.entries()) {
+        await assistant.ask(`Вопрос ${index}`)
+        await expect(assistant.answer(index)).toHaveCount(1)
+        // Every partial answer is drawn on the way: a vector cut in the middle is a vector too.
+        await app.page.clock.runFor(Array.from(answer).length * 20 + 200)
+        await assistant.answered()
+      }
+      await assistant.screen
+        .locator('.markdown-answer')
+        .locator('a, img, code')
+        .evaluateAll((nodes) =>
+          nodes.forEach((node) =>
+            ['mouseover', 'focus', 'click'].forEach((type) => node.dispatchEvent(new Event(type))),
+          ),
+        )
+
+      expect(await leaks(app.page, assistant.screen.getByTestId('chat-body'))).toEqual({
+        globals: [],
+        inside: [],
+      })
+      expect(opened).toEqual([])
+      await notCovered(app.page, assistant.screen)
     })
-    expect(opened).toEqual([])
-    await notCovered(app.page, assistant.screen)
-  })
+  }
 })

@@ -39,7 +39,7 @@ export class ServiceHooks {
   }
 
   reset = () => this.call('POST', '/__dev/reset')
-  fault = (fault: Fault) => this.call('POST', '/__dev/faults', fault)
+  fault = (fault: Fault | Fault[]) => this.call('POST', '/__dev/faults', fault)
   clearFaults = () => this.call('DELETE', '/__dev/faults')
   clearRequests = () => this.call('DELETE', '/__dev/requests')
   settings = (patch: Record<string, unknown>) => this.call('POST', '/__dev/settings', patch)
