@@ -9,6 +9,8 @@ export interface NativeOptions {
   /** `hold` keeps the permission prompt open until the test calls `window.__nativePush.answer()`. */
   push?: { permission: 'granted' | 'denied'; token?: string; hold?: boolean }
   google?: { idToken?: string; fail?: boolean }
+  /** The file system: storage permission as checked and as answered; saved files land in Documents. */
+  files?: { permission?: 'granted' | 'prompt' | 'denied'; answer?: 'granted' | 'denied' }
   apple?: { identityToken?: string; givenName?: string; familyName?: string; fail?: boolean }
   /**
    * Without it a browser uses the plugin itself (its file chooser). `permission` is what the read
@@ -130,6 +132,26 @@ export function installNative(options: NativeOptions): void {
       record('clipboard', 'writeText', text)
       if (options.clipboard?.fail) throw new Error('Clipboard write refused')
     },
+  }
+  if (options.files) {
+    const files = options.files
+    bridge.files = {
+      async checkPermissions() {
+        record('files', 'checkPermissions')
+        return { publicStorage: files.permission ?? 'granted' }
+      },
+      async requestPermissions() {
+        record('files', 'requestPermissions')
+        return { publicStorage: files.answer ?? 'granted' }
+      },
+      async downloadToDocuments(url: string, path: string) {
+        record('files', 'downloadToDocuments', url, path)
+        return { path: `file:///storage/Documents/${path}` }
+      },
+      async openFile(filePath: string) {
+        record('files', 'openFile', filePath)
+      },
+    }
   }
   bridge.haptics = {
     async vibrate() {

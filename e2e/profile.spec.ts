@@ -1,0 +1,194 @@
+import { DEMO_EMAIL, expect, test } from './fixtures'
+import { CoursePageObject } from './pages/course'
+import { CertificateScreens } from './pages/profile'
+
+const CLI = 'cli-basics'
+const PYTHON_START = 'python-start'
+const CICD = 'ci-cd-first-steps'
+const FULLSTACK = '621d58b1-d442-4f95-9387-cb4ba5b64556'
+const ANALYST = 'data-analyst'
+const GIT = '48220b93-aa9e-4d29-92e0-424fa30cbbd2'
+
+test.describe('the profile, signed in', () => {
+  test('tiles and their sheets', async ({ app, page }, info) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+    const profile = page.getByTestId('profile')
+    await expect(profile.getByTestId('tile-experience')).toHaveText('340')
+    await expect(profile.getByTestId('tile-streak')).toHaveText('3 страйка')
+    await expect(profile.getByTestId('tile-level').locator('img')).toHaveAttribute('src', /level/)
+    await page.screenshot({ path: info.outputPath('profile-signed-in.png') })
+
+    await profile.getByTestId('tile-experience').click()
+    const sheet = page.locator('ion-modal')
+    await expect(sheet.getByText('Plumo coin')).toBeVisible()
+    await app.still()
+    await page.screenshot({ path: info.outputPath('xp-sheet.png') })
+    await page.keyboard.press('Escape')
+    await expect(sheet).toHaveCount(0)
+    await profile.getByTestId('tile-streak').click()
+    await expect(sheet.getByText('Plumo streak')).toBeVisible()
+    await expect(sheet.getByText('Цель страйка')).toBeVisible()
+  })
+
+  test('both certificate tabs and each preview', async ({ app, page }, info) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+    const block = page.getByTestId('profile-certificates')
+    const screens = new CertificateScreens(page)
+    await block.scrollIntoViewIfNeeded()
+    await expect(block.getByTestId(`document-card-${FULLSTACK}`)).toContainText('Завершен на 40%')
+    await page.screenshot({ path: info.outputPath('diplomas.png') })
+
+    // A profession in progress: its message and one button.
+    await block.getByTestId(`document-card-${FULLSTACK}`).click()
+    await expect(screens.preview.getByTestId('preview-message')).toHaveText(
+      'Ты на 40% ближе к получению диплома о профессии!',
+    )
+    await app.still()
+    await page.screenshot({ path: info.outputPath('preview-progress.png') })
+    await screens.preview.getByRole('button', { name: 'Продолжить обучение' }).click()
+    await expect(screens.preview).toHaveCount(0)
+
+    // A completed profession without a diploma: nothing to download, "Не сейчас" closes.
+    await block.getByTestId(`document-card-${ANALYST}`).click()
+    await expect(screens.preview.getByText('о получении профессии')).toBeVisible()
+    await expect(screens.preview.getByTestId('preview-message')).toContainText('получить диплом о профессии!')
+    await expect(screens.preview.getByTestId('preview-download')).toBeDisabled()
+    await screens.preview.getByRole('button', { name: 'Не сейчас' }).click()
+    await expect(screens.preview).toHaveCount(0)
+
+    await block.getByTestId('documents-info').click()
+    await expect(page.locator('ion-modal').getByText('Диплом о получении профессии')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.locator('ion-modal')).toHaveCount(0)
+
+    await block.getByRole('tab', { name: 'Сертификаты' }).click()
+    await expect(block.getByTestId(`document-card-${CLI}`)).toBeVisible()
+    await expect(block.getByTestId(`document-card-${FULLSTACK}`)).toHaveCount(0)
+    await block.getByTestId('documents-info').click()
+    await expect(page.locator('ion-modal').getByText('Сертификат о прохождении курса')).toBeVisible()
+    await app.still()
+    await page.screenshot({ path: info.outputPath('certificate-sheet.png') })
+    await page.keyboard.press('Escape')
+
+    // Two certificates for one course: the first one shows.
+    await block.getByTestId(`document-card-${CLI}`).click()
+    await expect(screens.preview.getByText('Поздравляем!')).toBeVisible()
+    await app.still()
+    // The modal's own fade ends without an event to wait on.
+    // eslint-disable-next-line playwright/no-wait-for-timeout
+    await page.waitForTimeout(450)
+    await page.screenshot({ path: info.outputPath('preview-completed.png') })
+    await screens.preview.getByTestId('preview-download').click()
+    await expect(screens.viewer.getByTestId('certificate-page')).toBeVisible()
+    await expect(screens.preview).toHaveCount(1)
+    const requested = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.includes('/certificates/')),
+    )
+    expect(requested.map((name) => new URL(name).host)).toEqual([new URL(page.url()).host])
+    await app.still()
+    await page.screenshot({ path: info.outputPath('viewer.png') })
+  })
+
+  test('a certificate on another origin is drawn and saved under its name', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+    const block = page.getByTestId('profile-certificates')
+    const screens = new CertificateScreens(page)
+    await block.getByRole('tab', { name: 'Сертификаты' }).click()
+    await block.getByTestId(`document-card-${PYTHON_START}`).click()
+    await screens.preview.getByTestId('preview-download').click()
+    await expect(screens.viewer.getByTestId('certificate-page')).toBeVisible()
+    const downloading = page.waitForEvent('download')
+    await screens.viewer.getByTestId('viewer-save').click()
+    const download = await downloading
+    expect(download.suggestedFilename()).toBe('course-certificate-Python.pdf')
+    await expect(screens.viewer.getByTestId('viewer-save')).toHaveText('Скачать сертификат')
+    // Still the app: the download did not replace the page.
+    await expect(page).toHaveURL(/\/profile$/)
+  })
+
+  test('on a phone: the permission, the save in Documents under one file name, the opener', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/profile', native: { platform: 'android', files: { permission: 'prompt' } } })
+    const block = page.getByTestId('profile-certificates')
+    const screens = new CertificateScreens(page)
+    await block.getByRole('tab', { name: 'Сертификаты' }).click()
+    await block.getByTestId(`document-card-${CICD}`).click()
+    await screens.preview.getByTestId('preview-download').click()
+    await screens.viewer.getByTestId('viewer-save').click()
+    await expect.poll(async () => (await app.nativeCalls()).filter((call) => call.service === 'files').map((call) => call.method)).toEqual([
+      'checkPermissions',
+      'requestPermissions',
+      'downloadToDocuments',
+      'openFile',
+    ])
+    const calls = (await app.nativeCalls()).filter((call) => call.service === 'files')
+    expect(calls[2]?.args).toEqual([expect.stringMatching(/\/certificates\/u-demo\/ci-cd-first-steps\.pdf$/), 'course-certificate-CI_CD_ первые шаги.pdf'])
+    expect(calls[3]?.args).toEqual(['file:///storage/Documents/course-certificate-CI_CD_ первые шаги.pdf'])
+  })
+
+  test('a document that answers 404 keeps the spinner, and saving still works', async ({
+    app,
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Certificate cannot be loaded/)
+    await app.service.fault({ method: 'GET', path: '/media/certificates/*', status: 404, times: 1 })
+    await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+    const block = page.getByTestId('profile-certificates')
+    const screens = new CertificateScreens(page)
+    await block.getByRole('tab', { name: 'Сертификаты' }).click()
+    await block.getByTestId(`document-card-${CICD}`).click()
+    const failed = page.waitForEvent('console', (message) => message.text().includes('Certificate cannot be loaded'))
+    await screens.preview.getByTestId('preview-download').click()
+    await failed
+    await expect(screens.viewer.getByTestId('viewer-spinner')).toBeVisible()
+    const downloading = page.waitForEvent('download')
+    await screens.viewer.getByTestId('viewer-save').click()
+    expect((await downloading).suggestedFilename()).toBe('course-certificate-CI_CD_ первые шаги.pdf')
+    await expect(screens.viewer.getByTestId('viewer-spinner')).toBeVisible()
+    await expect(screens.viewer.getByTestId('certificate-page')).toHaveCount(0)
+  })
+})
+
+test.describe('the profile, signed out', () => {
+  test('the course tabs; the support card asks for a skill', async ({ app, page }, info) => {
+    await app.open({ path: '/profile' })
+    const tabs = page.getByTestId('my-courses')
+    await expect(page.getByText('Привет 👋')).toBeVisible()
+    await expect(tabs.getByTestId(`profession-card-${FULLSTACK}`)).toBeVisible()
+    await page.screenshot({ path: info.outputPath('profile-signed-out.png') })
+    await tabs.getByRole('tab', { name: 'Навыки' }).click()
+    await expect(tabs.getByTestId(`skill-card-${GIT}`)).toBeVisible()
+    await expect(tabs.getByTestId(`profession-card-${FULLSTACK}`)).toHaveCount(0)
+    await app.still()
+    await page.screenshot({ path: info.outputPath('profile-skills.png') })
+    await tabs.getByTestId('ask-for-skill').click()
+    await expect(page.locator('ion-modal')).toHaveCount(1)
+    await page.keyboard.press('Escape')
+    await expect(page.locator('ion-modal')).toHaveCount(0)
+    // A skill with its own sheet opens it above the skill page.
+    await tabs.getByTestId(`skill-card-${GIT}`).click()
+    await expect(page).toHaveURL(new RegExp(`/skill/${GIT}$`))
+    await expect(page.locator('ion-modal').getByTestId('course-info-new')).toBeVisible()
+  })
+})
+
+test.describe('the certificate card of a completed course', () => {
+  test('a refused request shows the server’s message and opens nothing; the next tap’s viewer draws the address', async ({
+    app,
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Certificate request failed/)
+    // Without both names there is no name check before the request.
+    await app.service.accounts({ email: DEMO_EMAIL, user: { lastName: '' } })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${CLI}` })
+    await app.service.fault({ method: 'POST', path: '/client/certificate', status: 400, message: 'Сертификат ещё готовится', times: 1 })
+    const card = new CoursePageObject(page).view.getByTestId('certificate-card')
+    await card.getByRole('button', { name: 'Открыть' }).click()
+    await expect(page.locator('ion-toast').filter({ hasText: 'Сертификат ещё готовится' })).toBeVisible()
+    const screens = new CertificateScreens(page)
+    await expect(screens.viewer).toHaveCount(0)
+    await card.getByRole('button', { name: 'Открыть' }).click()
+    await expect(screens.viewer.getByTestId('certificate-page')).toBeVisible()
+  })
+})
