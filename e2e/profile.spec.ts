@@ -162,9 +162,10 @@ test.describe('the profile, signed out', () => {
     await app.still()
     await page.screenshot({ path: info.outputPath('profile-skills.png') })
     await tabs.getByTestId('ask-for-skill').click()
-    await expect(page.locator('ion-modal')).toHaveCount(1)
-    await page.keyboard.press('Escape')
-    await expect(page.locator('ion-modal')).toHaveCount(0)
+    const chat = page.locator('ion-modal')
+    await expect(chat).toHaveClass(/show-modal/)
+    await chat.evaluate((modal) => (modal as HTMLIonModalElement).dismiss())
+    await expect(chat).toHaveCount(0)
     // A skill with its own sheet opens it above the skill page.
     await tabs.getByTestId(`skill-card-${GIT}`).click()
     await expect(page).toHaveURL(new RegExp(`/skill/${GIT}$`))

@@ -8,8 +8,15 @@ GlobalWorkerOptions.workerSrc = workerUrl
 
 export type PdfDocument = PDFDocumentProxy
 
-export function loadPdf(url: string): Promise<PdfDocument> {
-  return getDocument({ url }).promise
+export async function loadPdf(url: string): Promise<PdfDocument> {
+  const task = getDocument({ url })
+  try {
+    return await task.promise
+  } catch (error) {
+    // A document that cannot load leaves nothing running behind it.
+    void task.destroy().catch(() => undefined)
+    throw error
+  }
 }
 
 /** Draws page `number` into `canvas`, fitted to `width` CSS pixels; sharp on dense screens. */
