@@ -123,7 +123,13 @@ test.describe('the course page', () => {
     await page.locator('ion-modal').getByRole('button', { name: 'Продолжить' }).click()
     await expect(course.card('html-l3').getByTestId('lesson-checked')).toBeVisible()
     const calls = (await service.calls()).filter((call) => !call.startsWith('GET /exercise/list/'))
-    expect(calls).toEqual(['POST /lesson/complete', 'POST /user/strike', 'GET /user', 'GET /course/list'])
+    // Counted from the completion: a start-up request may still come in after the log was cleared.
+    expect(calls.slice(calls.indexOf('POST /lesson/complete'))).toEqual([
+      'POST /lesson/complete',
+      'POST /user/strike',
+      'GET /user',
+      'GET /course/list',
+    ])
     // The next lesson now pulses instead.
     await expect(course.card('html-l3')).toHaveAttribute('data-active-lesson', 'false')
     await expect(course.card('html-l4')).toHaveAttribute('data-active-lesson', 'true')
