@@ -28,6 +28,8 @@ export async function animationsFinished(page: Page): Promise<void> {
 export async function screenshot(target: Page | Locator, path: string): Promise<void> {
   const page = 'page' in target ? target.page() : target
   let last = ''
+  // A screen that keeps starting short animations (a ticking countdown) never rests: after a few
+  // seconds the picture is taken as it stands, rather than failing the test it illustrates.
   await expect
     .poll(
       async () => {
@@ -36,8 +38,9 @@ export async function screenshot(target: Page | Locator, path: string): Promise<
         last = now
         return resting
       },
-      { intervals: [100], timeout: 10_000 },
+      { intervals: [100], timeout: 3_000 },
     )
     .toBe(true)
+    .catch(() => undefined)
   await target.screenshot({ path })
 }

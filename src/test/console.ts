@@ -7,3 +7,5 @@ import { vi } from 'vitest'
 export function allowConsoleError() {
   return vi.spyOn(console, 'error').mockImplementation(() => undefined)
 }
+
+export { allowUnhandledRejection } from './guards'

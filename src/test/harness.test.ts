@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { allowConsoleError } from './console'
 import { findModal, keyOf, modalRegistry } from './fakeModalRegistry'
 import { modals, useModal } from './fakeModalService'
-import { finishTest } from './guards'
+import { allowUnhandledRejection, finishTest } from './guards'
 import { strictServices } from './strictServices'
 
 describe('the checks after each test', () => {
@@ -15,6 +15,17 @@ describe('the checks after each test', () => {
     console.error('expected')
     expect(finishTest).not.toThrow()
     expect(error).toHaveBeenCalledWith('expected')
+  })
+
+  it('fail a test that leaves a rejection unhandled, and pass one that allowed it', async () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+    void Promise.reject(new Error('chunk failed'))
+    await settle()
+    expect(finishTest).toThrow('Unhandled rejection:\nError: chunk failed')
+    allowUnhandledRejection(/chunk failed/)
+    void Promise.reject(new Error('chunk failed again'))
+    await settle()
+    expect(finishTest).not.toThrow()
   })
 
   it('fail a test whose code called a service method nobody scripted, even when the code caught it', () => {

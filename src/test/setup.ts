@@ -1,12 +1,14 @@
-import { afterEach } from 'vitest'
-import { finishTest } from './guards'
+import { afterAll, afterEach } from 'vitest'
+import { checkRejections, finishTest } from './guards'
 
-// An unhandled rejection needs nothing here: Vitest fails the run and names the test file.
 afterEach(() => {
   // Tests that run in the node environment have no storage to clear.
   globalThis.localStorage?.clear()
   finishTest()
 })
+
+// A rejection that comes after the file's last test still fails the file.
+afterAll(() => checkRejections())
 
 // jsdom, which the sanitiser's tests run in, does not scroll.
 if (typeof Element !== 'undefined' && !Element.prototype.scrollTo)

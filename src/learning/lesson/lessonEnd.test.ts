@@ -144,4 +144,18 @@ describe('course complete', () => {
     expect(wrapper.emitted('close')).toEqual([[]])
     expect(services.CertificateService.generate).not.toHaveBeenCalled()
   })
+
+  it('closes once: a certificate that answers after the close icon, or a tap while closing, closes nothing more', async () => {
+    let answer: (path: string) => void = () => undefined
+    services.CertificateService.generate.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const wrapper = mountComplete()
+    await button(wrapper).trigger('click')
+    await wrapper.get('[data-testid="course-complete-close"]').trigger('click')
+    answer('https://media/certificates/py.pdf')
+    await flushPromises()
+    await button(wrapper).trigger('click')
+    await flushPromises()
+    expect(wrapper.emitted('close')).toEqual([[]])
+    expect(services.CertificateService.generate).toHaveBeenCalledTimes(1)
+  })
 })
