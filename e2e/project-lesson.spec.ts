@@ -118,12 +118,19 @@ test.describe('project lessons', () => {
     const sandbox = new SandboxScreens(page)
     await openCode(screen, sandbox)
     await app.service.clearRequests()
-    await app.service.fault({ method: 'POST', path: '/client/lesson/project/review', delayMs: 800, times: 1 })
+    await app.service.fault({
+      method: 'POST',
+      path: '/client/lesson/project/review',
+      delayMs: 3000,
+      times: 1,
+    })
     await sandbox.bar().getByRole('button', { name: 'Отправить на проверку' }).click()
     await expect(sandbox.editor()).toHaveCount(0)
     await expect(screen.getByTestId('review-status')).toHaveText('Проект проверяется')
     await expect(screen.getByRole('progressbar')).toBeVisible()
-    await expect(screen.getByTestId('review-status')).toHaveText('Проект не прошел проверку')
+    await expect(screen.getByTestId('review-status')).toHaveText('Проект не прошел проверку', {
+      timeout: 10_000,
+    })
     await expect(screen.getByTestId('review-comment')).toContainText('В проекте нет изменений')
     await expect(screen.getByRole('progressbar')).toHaveCount(0)
     const requests = await app.service.requests()
