@@ -12,6 +12,8 @@ test.describe('the exercise assistant', () => {
     allowConsoleErrors,
   }, info) => {
     allowConsoleErrors(/status code 500/)
+    // The answer is typed on the page's clock: visible half-way, and not slowed by a loaded machine.
+    await app.page.clock.install()
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
     const lesson = new LessonScreens(app.page)
     await lesson.openLesson(FOUR_KINDS_LESSON)
@@ -38,7 +40,11 @@ test.describe('the exercise assistant', () => {
     await assistant.screen.getByRole('button', { name: 'Пример' }).click()
     await expect(assistant.input).toHaveValue('')
     await expect(assistant.entries).toHaveCount(2)
-    await assistant.answered()
+    await expect(assistant.answer(1)).toHaveCount(1)
+    await app.page.clock.runFor(20 * 12)
+    await expect(assistant.answer(1)).toHaveText(/^### Пример к у|^Пример к у/)
+    await expect(assistant.input).toBeDisabled()
+    await assistant.typedOut(1)
     const asked = (await app.service.requests()).filter((r) => r.path === ASK_EXERCISE).map((r) => r.body)
     expect(asked).toEqual([{ question: 'Почему не Взрослый?' }, { question: 'Приведи пример' }])
 
@@ -55,6 +61,7 @@ test.describe('the exercise assistant', () => {
       { service: 'clipboard', method: 'writeText', args: ['name = "Мир"\nprint("Привет,", name)\n'] },
     ])
     await screenshot(assistant.screen, info.outputPath('exercise-answer.png'))
-    await expect(answer.locator('.copy-button--copied')).toHaveCount(0, { timeout: 3000 })
+    await app.page.clock.runFor(2000)
+    await expect(answer.locator('.copy-button--copied')).toHaveCount(0)
   })
 })

@@ -32,6 +32,8 @@ test.describe('the assistant chats', () => {
     app,
     page,
   }, info) => {
+    // The answer is typed out on the page's clock, which a loaded machine cannot slow down.
+    await page.clock.install()
     const lesson = await openProjectLesson(app, page)
     await app.service.clearRequests()
     await lesson.getByRole('button', { name: 'Нужна помощь?' }).click()
@@ -63,8 +65,7 @@ test.describe('the assistant chats', () => {
     await screenshot(chat.screen, info.outputPath('chat-history.png'))
 
     await chat.ask('Покажи список в python')
-    await expect(chat.entries).toHaveCount(4)
-    await chat.answered()
+    await chat.typedOut(3)
     await expect(chat.answer(3).locator('h2')).toHaveText('Коротко о Python')
     await expect(chat.answer(3).locator('.language-indicator')).toHaveText('PYTHON')
     const asked = (await app.service.requests()).filter(
@@ -88,7 +89,8 @@ test.describe('the assistant chats', () => {
     const list = chatList(page)
     await expect(list.getByTestId('chat-card')).toHaveCount(7)
     await app.service.clearRequests()
-    await app.service.fault({ method: 'POST', path: '/client/assistant', delayMs: 300, times: 1 })
+    // Held, so the second tap lands while the first creation is under way.
+    await app.service.fault({ method: 'POST', path: '/client/assistant', delayMs: 1500, times: 1 })
     await list.getByTestId('chats-new').click()
     await list.getByTestId('chats-new').dispatchEvent('click')
     const chat = new AssistantScreen(page, '.ai-chat')
@@ -100,6 +102,7 @@ test.describe('the assistant chats', () => {
   })
 
   test('"Помощь ИИ" in the project editor opens a new chat', async ({ app, page }) => {
+    await page.clock.install()
     await app.open({ signedIn: DEMO_EMAIL, path: '/projects' })
     const sandbox = new SandboxScreens(page)
     await sandbox.card('Моя визитка').click()
@@ -108,7 +111,7 @@ test.describe('the assistant chats', () => {
     const chat = new AssistantScreen(page, '.ai-chat')
     await expect(chat.screen.getByTestId('chat-title')).toHaveText('Новый чат')
     await chat.ask('Как сделать кнопку?')
-    await chat.answered()
+    await chat.typedOut(0)
     await expect(chat.answer(0)).toContainText('Хороший вопрос!')
   })
 })

@@ -28,6 +28,16 @@ export class AssistantScreen {
     await this.input.press('Enter')
   }
 
+  /**
+   * With the page's clock installed: waits for answer `index` to start, runs the clock past its
+   * typing (20 ms a character) and waits for the input to come back.
+   */
+  async typedOut(index: number, ms = 15_000): Promise<void> {
+    await expect(this.answer(index)).toHaveCount(1)
+    await this.page.clock.runFor(ms)
+    await this.answered()
+  }
+
   /** Waits until the answer has been typed out: the input is enabled again. */
   async answered(): Promise<void> {
     await expect(this.input).toBeEnabled({ timeout: 15_000 })
