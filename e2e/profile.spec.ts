@@ -193,3 +193,89 @@ test.describe('the certificate card of a completed course', () => {
     await expect(screens.viewer.getByTestId('certificate-page')).toBeVisible()
   })
 })
+
+test.describe('the profile page', () => {
+  test('signed in: account, about, statistics, calendar and sign-out in order', async ({
+    app,
+    page,
+  }, info) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+    const profile = page.getByTestId('profile')
+    await expect(page.getByText('Ваш профиль')).toBeVisible()
+    await expect(page.getByTestId('profile-settings')).toBeVisible()
+    await expect(profile.getByTestId('profile-initials')).toHaveText('ИМ')
+    await expect(profile.getByTestId('profile-name')).toHaveText('Иванова Мария')
+    await expect(profile.getByTestId('profile-days')).toHaveText('Вы обучаетесь уже 10 дней')
+    await expect(profile.getByTestId('profile-about')).toContainText('Учусь программировать по вечерам')
+    await expect(profile.getByTestId('stat-lessons')).toContainText('34')
+    await expect(profile.getByTestId('stat-strikes')).toContainText('10')
+    await expect(profile.getByTestId('stats-motivation')).not.toBeEmpty()
+
+    const order = [
+      'profile-account',
+      'profile-about',
+      'achievements',
+      'dashboard-stats',
+      'profile-activity',
+      'profile-certificates',
+      'profile-logout',
+    ]
+    await expect(profile.getByTestId('profile-activity')).toBeVisible()
+    const tops: number[] = []
+    for (const id of order) tops.push((await profile.getByTestId(id).first().boundingBox())!.y)
+    expect(tops).toEqual([...tops].sort((a, b) => a - b))
+    await page.screenshot({ path: info.outputPath('profile-top.png') })
+
+    const activity = profile.getByTestId('profile-activity')
+    await activity.scrollIntoViewIfNeeded()
+    await expect(activity.getByTestId('activity-month')).toHaveCount(2)
+    await expect(activity.getByTestId('activity-streak')).toHaveText(/^🔥 \d+ (день|дня|дней) подряд$/)
+    // The seeded learning days lie within the last three weeks: all of them fall in the two months.
+    await expect(activity.locator('.activity__day--active')).toHaveCount(10)
+    await expect(activity.locator('.activity__day--today')).toHaveCount(1)
+    await expect(activity.locator('.activity__day--active').first()).toHaveAttribute(
+      'title',
+      /^Вы обучались \d+ [а-я]+ \d{4}$/,
+    )
+    await page.screenshot({ path: info.outputPath('profile-calendar.png') })
+
+    const logout = profile.getByTestId('profile-logout')
+    await logout.scrollIntoViewIfNeeded()
+    await logout.click()
+    await expect(page).toHaveURL(/\/$/)
+    await page.goto('/profile')
+    await expect(page.getByTestId('auth-block')).toBeVisible()
+  })
+
+  test('signed out: the sign-in card and the course tabs, no settings or sign-out', async ({
+    app,
+    page,
+  }, info) => {
+    await app.open({ path: '/profile' })
+    await expect(page.getByText('Привет 👋')).toBeVisible()
+    await expect(page.getByText('Тут будет ваш профиль с крутыми штуками')).toBeVisible()
+    const block = page.getByTestId('auth-block')
+    await expect(block.getByText('Войдите, чтобы увидеть профиль')).toBeVisible()
+    await expect(page.getByTestId('profile-settings')).toHaveCount(0)
+    await expect(page.getByTestId('profile-logout')).toHaveCount(0)
+    await app.still()
+    await page.screenshot({ path: info.outputPath('profile-signed-out.png') })
+    await block.getByRole('button', { name: 'Войти' }).click()
+    await expect(page.locator('ion-modal')).toHaveCount(1)
+  })
+})
+
+for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
+  test.describe(`the calendar in ${timezoneId}`, () => {
+    test.use({ timezoneId })
+    test('lights every learning day and today once', async ({ app, page }) => {
+      await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+      const activity = page.getByTestId('profile-activity')
+      await expect(activity.locator('.activity__day--today')).toHaveCount(1)
+      const today = await page.evaluate(() => new Date().getDate())
+      await expect(activity.locator('.activity__day--today')).toHaveText(String(today))
+      // The service writes a day as its UTC midnight; converting it would move it a day west of Greenwich.
+      await expect(activity.locator('.activity__day--active')).toHaveCount(10)
+    })
+  })
+}
