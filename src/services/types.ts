@@ -395,6 +395,8 @@ export interface StoryAction {
   link?: string
   /** A registry key for "modal". */
   name?: string
+  /** The props of the "modal" screen. */
+  params?: Record<string, unknown>
 }
 
 /** One item of the stories feed. */

@@ -6,6 +6,7 @@ import type { CameraBridge } from './camera'
 import type { ClipboardBridge } from './clipboard'
 import type { GoogleAuthBridge } from './googleAuth'
 import type { AppleAuthBridge } from './appleAuth'
+import type { BrowserBridge } from './browser'
 import type { NativePlatform } from './platform'
 
 /**
@@ -23,6 +24,7 @@ export interface NativeStandIn {
   clipboard?: ClipboardBridge
   googleAuth?: GoogleAuthBridge
   appleAuth?: AppleAuthBridge
+  browser?: BrowserBridge
 }
 
 declare global {
