@@ -115,6 +115,12 @@ const storyTitles = {
   duels: 'Сразитесь в дуэли',
   channel: 'Подпишитесь на канал',
   archive: 'Архив',
+  glossary: 'Словарь терминов',
+  blog: 'Новое в блоге',
+  article: 'Статья про Git',
+  soon: 'Скоро в приложении',
+  lost: 'Видео не найдено',
+  plain: 'Просто картинка',
 }
 
 function story(name) {
@@ -122,13 +128,12 @@ function story(name) {
   const [bg] = colorsFor(base)
   const title = storyTitles[base] ?? base
   if (name.endsWith('-preview')) {
-    const words = title.split(' ')
-    const half = Math.ceil(words.length / 2)
-    const lines = [words.slice(0, half).join(' '), words.slice(half).join(' ')].filter(Boolean)
-    const caption = lines
-      .map((line, i) => text(60, 80 + (i - (lines.length - 1) / 2) * 20, 15, '#ffffff', line))
-      .join('')
-    return svg(120, 160, `<rect width="120" height="160" rx="14" fill="${bg}"/>${caption}`)
+    // A square tile: the strip writes the caption over it.
+    return svg(
+      192,
+      192,
+      `<rect width="192" height="192" fill="${bg}"/><circle cx="150" cy="40" r="70" fill="#ffffff" opacity="0.18"/><circle cx="60" cy="86" r="34" fill="#12101f" opacity="0.35"/>`,
+    )
   }
   return svg(
     390,

@@ -9,7 +9,6 @@ import { apiRoutes, matchRoute } from './api.mjs'
 import { certificatePdf, drawPicture } from './media.mjs'
 import { exercisePreview, sandboxRun, websitePage } from './pages.mjs'
 import { ORIGIN, OTHER_ORIGIN } from './domains/blocks.mjs'
-import { stories } from './domains/content/seed.mjs'
 import { domainHooks, findExercise, HttpError, World } from './state.mjs'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
@@ -294,6 +293,32 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
     }
   }
 
+  // Story clips are files of the content domain; a player asks for byte ranges.
+  async function serveClip(req, res, name) {
+    if (!/^[\w-]+\.webm$/.test(name)) return sendText(res, 404, 'Not found')
+    let data
+    try {
+      data = await readFile(join(ROOT, 'dev-service/domains/content/media', name))
+    } catch {
+      return sendText(res, 404, 'Not found')
+    }
+    const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' }
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '')
+    if (!range) return send(res, 200, { ...headers, 'Content-Length': data.length }, data)
+    const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]))
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1
+    if (start >= data.length || start > end) {
+      return send(res, 416, { 'Content-Range': `bytes */${data.length}` })
+    }
+    const part = data.subarray(start, end + 1)
+    return send(
+      res,
+      206,
+      { ...headers, 'Content-Length': part.length, 'Content-Range': `bytes ${start}-${end}/${data.length}` },
+      part,
+    )
+  }
+
   function serveMedia(res, path, origin) {
     const parts = path
       .split('/')
@@ -428,8 +453,10 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
       if (!exercise) return sendText(res, 404, 'Упражнение не найдено')
       return sendText(res, 200, exercisePreview(exercise), origin, 'text/html; charset=utf-8')
     }
+    if (path.startsWith('/media/stories/') && path.endsWith('.webm')) {
+      return serveClip(req, res, path.slice('/media/stories/'.length))
+    }
     if (path.startsWith('/media/')) return serveMedia(res, path, origin)
-    if (path === '/stories/feed.json') return sendJson(res, 200, stories, origin)
     if (path === '/site' || path.startsWith('/site/'))
       return sendText(res, 200, websitePage(path), origin, 'text/html; charset=utf-8')
     if (path.startsWith('/admin/') || path.startsWith('/__dev')) return sendText(res, 404, 'Not found')

@@ -29,11 +29,12 @@ export interface AppConfig {
 }
 
 const apiBaseUrl = setting(env.VITE_API_BASE_URL, origin)
+const contentUrl = setting(env.VITE_CONTENT_URL, `${origin}/content`)
 
 export const config: AppConfig = {
   apiBaseUrl,
-  contentUrl: setting(env.VITE_CONTENT_URL, `${origin}/content`),
-  storiesUrl: setting(env.VITE_STORIES_URL, `${origin}/stories/feed.json`),
+  contentUrl,
+  storiesUrl: setting(env.VITE_STORIES_URL, `${contentUrl}/plumo/stories/index.php`),
   websiteUrl: setting(env.VITE_WEBSITE_URL, `${origin}/site`),
   adminUrl: setting(env.VITE_ADMIN_URL, `${origin}/admin-site`),
   googleClientId: setting(env.VITE_GOOGLE_CLIENT_ID, 'dev-google-client-id.apps.googleusercontent.com'),

@@ -22,7 +22,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/course/:id', name: 'course', component: () => import('@/learning/CoursePage.vue'), meta: main },
   { path: '/skill/:id', name: 'skill', component: () => import('@/learning/SkillPage.vue'), meta: main },
   { path: '/profile', name: 'profile', component: () => profileScreens().then((m) => m.ProfilePage), meta: main },
-  { path: '/guides', name: 'guides', component: emptyPage, meta: main },
+  { path: '/guides', name: 'guides', component: () => import('@/learning/reading/GuidesPage.vue'), meta: main },
   {
     path: '/projects',
     name: 'projects',

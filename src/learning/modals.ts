@@ -3,6 +3,13 @@ import { catalogueModals } from './catalogue/modals'
 import { courseModals } from './course/modals'
 import { lessonModals } from './lesson/modals'
 import { projectModals } from './project/modals'
+import { readingModals } from './reading/modals'
 
 // Registry entries of the screens in this folder; a key is added when its screen exists.
-export const learningModals: ModalEntries = { ...courseModals, ...lessonModals, ...catalogueModals, ...projectModals }
+export const learningModals: ModalEntries = {
+  ...courseModals,
+  ...lessonModals,
+  ...catalogueModals,
+  ...projectModals,
+  ...readingModals,
+}

@@ -1,6 +1,6 @@
-// Website content: the glossary, guides and articles. The stories feed and the product website's
-// pages are not JSON API answers and are served by server.mjs from this domain's seed.
-import { articles, glossary, guides } from './seed.mjs'
+// Website content: the glossary, guides, articles and the stories feed (beside the glossary). The
+// product website's pages and the story clip are not JSON and are served by server.mjs.
+import { articles, glossary, guides, stories } from './seed.mjs'
 
 export default {
   name: 'content',
@@ -9,5 +9,6 @@ export default {
     ['GET', '/client/guide', () => guides],
     ['GET', '/client/article', () => articles],
     ['GET', '/content/plumo/glossary/list', () => glossary],
+    ['GET', '/content/plumo/stories/index.php', () => stories],
   ],
 }

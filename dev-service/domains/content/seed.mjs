@@ -16,6 +16,12 @@ export const articles = [
 
 export const guides = [
   {
+    id: 'g0',
+    title: 'Карьера в IT',
+    seo: { slug: 'it-career', image: media('content/guide-career.svg') },
+    articles: [],
+  },
+  {
     id: 'g1',
     title: 'Путь во фронтенд',
     seo: { slug: 'frontend-path', image: media('content/guide-frontend.svg') },
@@ -54,7 +60,7 @@ export const glossary = [
       ),
       term(
         'Функция',
-        '<p>Блок кода, который можно вызвать по имени.</p><pre><code>function sum(a, b) {\n  return a + b\n}</code></pre>',
+        '<p>Блок кода, который можно вызвать по имени.</p><pre><code class="language-javascript">\n  function sum(a, b) {\n  return a + b\n}</code></pre>',
       ),
       term('Массив', '<p>Упорядоченный список значений: <code>[1, 2, 3]</code>.</p>'),
       term(
@@ -108,7 +114,7 @@ export const glossary = [
   },
 ]
 
-// The stories feed of the home page.
+// The stories feed of the home page: one story per kind of tap, and the odd items a feed may hold.
 export const stories = [
   {
     id: 1,
@@ -120,11 +126,12 @@ export const stories = [
     action: { type: 'page', link: '/course/af547b86-5fca-491a-92a3-855ee50c8380' },
   },
   {
-    id: 2,
+    id: 'duels-clip',
     title: 'Дуэли',
     img: media('stories/duels.svg'),
     previewImg: media('stories/duels-preview.svg'),
-    isVideo: false,
+    video: media('stories/story-clip.webm'),
+    isVideo: true,
     isActive: true,
     action: { type: 'page', link: '/competitions' },
   },
@@ -136,6 +143,57 @@ export const stories = [
     isVideo: false,
     isActive: true,
     action: { type: 'href', link: `${ORIGIN}/site/channel` },
+  },
+  {
+    id: 'glossary',
+    title: 'Словарь',
+    img: media('stories/glossary.svg'),
+    previewImg: media('stories/glossary-preview.svg'),
+    isVideo: false,
+    isActive: true,
+    action: { type: 'modal', name: 'GLOSSARY_MODAL' },
+  },
+  {
+    id: 5,
+    title: 'Блог',
+    img: media('stories/blog.svg'),
+    isVideo: false,
+    isActive: true,
+    action: { type: 'page', link: '/guides' },
+  },
+  {
+    id: 'article',
+    img: media('stories/article.svg'),
+    previewImg: media('stories/article-preview.svg'),
+    isVideo: false,
+    isActive: true,
+    action: { type: 'modal', name: 'ARTICLE_MODAL', params: { link: `${ORIGIN}/site/article/what-is-git` } },
+  },
+  {
+    id: 7,
+    title: 'Скоро',
+    img: media('stories/soon.svg'),
+    previewImg: media('stories/soon-preview.svg'),
+    isVideo: false,
+    isActive: true,
+    action: { type: 'modal', name: 'ADD_REVIEW' },
+  },
+  {
+    id: 'lost-clip',
+    title: 'Видео',
+    img: media('stories/lost.svg'),
+    previewImg: media('stories/lost-preview.svg'),
+    video: media('stories/missing-clip.webm'),
+    isVideo: true,
+    isActive: true,
+  },
+  {
+    id: 9,
+    title: 'Без действия',
+    img: media('stories/plain.svg'),
+    previewImg: media('stories/plain-preview.svg'),
+    isVideo: false,
+    isActive: true,
   },
   {
     id: 4,
