@@ -1,0 +1,262 @@
+import { DEMO_EMAIL, expect, test } from './fixtures'
+import type { Fault } from './service'
+import { FEED, FEED_IDS, StoriesScreens } from './pages/stories'
+
+const asText = (ids: unknown[]) => ids.map(String)
+const LAST = FEED_IDS.length - 1
+
+test.describe('the stories strip', () => {
+  test('shows the active stories in feed order; the feed goes without the app headers', async ({
+    app,
+    page,
+  }, info) => {
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await expect(stories.tiles).toHaveCount(FEED_IDS.length)
+    await expect(stories.tiles.nth(1)).toContainText('Видео')
+    // A story without a title shows no caption; one without a preview shows its picture.
+    await expect(stories.tiles.nth(5).locator('.stories-strip__title')).toHaveCount(0)
+    await expect(stories.tiles.nth(4).locator('img')).toHaveAttribute('src', /\/media\/stories\/blog\.svg$/)
+    const feed = (await app.service.requests()).filter((r) => r.path === FEED)
+    expect(feed).toHaveLength(1)
+    expect(feed[0]!.headers).not.toHaveProperty('authorization')
+    expect(feed[0]!.headers).not.toHaveProperty('app-version')
+    await page.screenshot({ path: info.outputPath('strip.png') })
+  })
+
+  const faults: [string, Omit<Fault, 'method' | 'path'>][] = [
+    ['a 500 with a page', { status: 500, raw: '<html><body>Internal error</body></html>' }],
+    ['a body that is not JSON', { raw: 'stories are resting' }],
+    ['an object', { body: {} }],
+    ['no answer', { drop: true }],
+  ]
+  for (const [name, fault] of faults) {
+    test(`${name} hides the strip with the console line and no toast`, async ({
+      app,
+      page,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/Failed to fetch stories:/)
+      const lines: string[] = []
+      page.on('console', (message) => lines.push(message.text()))
+      await app.service.fault({ method: 'GET', path: FEED, ...fault })
+      await app.open({ signedIn: DEMO_EMAIL })
+      await expect.poll(() => lines.some((line) => line.startsWith('Failed to fetch stories:'))).toBe(true)
+      const stories = new StoriesScreens(page)
+      await expect(stories.strip).toHaveCount(0)
+      await expect(page.locator('ion-toast')).toHaveCount(0)
+    })
+  }
+
+  test('a slow feed shows the strip once it answers', async ({ app, page }) => {
+    await app.service.fault({ method: 'GET', path: FEED, delayMs: 1500 })
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await expect(stories.strip).toHaveCount(0)
+    await expect(stories.tiles).toHaveCount(FEED_IDS.length)
+  })
+})
+
+test.describe('the stories viewer', () => {
+  test('unseen stories first; only the opened story is marked', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, storage: { stories: [1, 'duels-clip'] } })
+    const stories = new StoriesScreens(page)
+    await stories.open(2)
+    expect(await stories.order()).toEqual(
+      asText([3, 'glossary', 5, 'article', 7, 'lost-clip', 9, 1, 'duels-clip']),
+    )
+    await stories.expectActive(0)
+    expect(await app.storage('stories')).toEqual([1, 'duels-clip', 3])
+  })
+
+  test('a picture shows for 8000 ms; the last one closes instead of wrapping', async ({
+    app,
+    page,
+  }, info) => {
+    await page.clock.install()
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await stories.open(0)
+    await stories.expectActive(0)
+    await expect(stories.bars.first()).toHaveAttribute('data-duration', '8000')
+    await page.screenshot({ path: info.outputPath('viewer-picture.png') })
+    await page.clock.runFor(7900)
+    await stories.expectActive(0)
+    await page.clock.runFor(200)
+    await stories.expectActive(1)
+    await stories.tapLeft(1)
+    await stories.expectActive(0)
+    // A left tap on the first does nothing.
+    await stories.tapLeft(0)
+    await stories.expectActive(0)
+    await stories.viewer.getByTestId('stories-close').click()
+    await expect(stories.viewer).toHaveCount(0)
+
+    // Opened on the last story: its time runs out and the viewer closes.
+    await stories.open(LAST)
+    await stories.expectActive(LAST)
+    await page.clock.runFor(8100)
+    await expect(stories.viewer).toHaveCount(0)
+  })
+
+  test('a right tap on the last slide closes', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await stories.open(LAST)
+    await stories.tapRight(LAST)
+    await expect(stories.viewer).toHaveCount(0)
+  })
+
+  test('a "modal" action opens its screen 500 ms after the close', async ({ app, page }) => {
+    await page.clock.install()
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await stories.open(3)
+    await stories.slide(3).getByTestId('story-picture').click()
+    await expect(stories.viewer).toHaveCount(0)
+    await page.clock.runFor(400)
+    await expect(page.getByText('Словарь терминов')).toHaveCount(0)
+    await page.clock.runFor(200)
+    await expect(page.getByText('Словарь терминов')).toBeVisible()
+  })
+
+  test('a "modal" action with a website link opens it in a frame', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await stories.open(5)
+    await stories.slide(5).getByTestId('story-picture').click()
+    await expect(page.getByTestId('website-frame')).toHaveAttribute(
+      'src',
+      `${app.service.url}/site/article/what-is-git?state=plumo`,
+    )
+  })
+
+  test('a key not built yet, and a story without an action', async ({ app, page }) => {
+    await page.clock.install()
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await stories.open(LAST)
+    await stories.slide(LAST).getByTestId('story-picture').click()
+    await page.clock.runFor(100)
+    await expect(stories.viewer).toBeVisible()
+    await stories.viewer.getByTestId('stories-close').click()
+    await expect(stories.viewer).toHaveCount(0)
+
+    await stories.open(6)
+    await stories.slide(6).getByTestId('story-picture').click()
+    await expect(stories.viewer).toHaveCount(0)
+    await page.clock.runFor(1000)
+    await expect(page.locator('ion-modal')).toHaveCount(0)
+  })
+
+  test('a "page" action goes to the blog; an "href" opens outside', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL })
+    await page.evaluate(() => {
+      const opened: unknown[] = []
+      ;(window as unknown as { __opened: unknown[] }).__opened = opened
+      window.open = (...args: unknown[]) => (opened.push(args), null)
+    })
+    const stories = new StoriesScreens(page)
+    await stories.open(2)
+    await stories.slide(2).getByTestId('story-picture').click()
+    await expect(stories.viewer).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([
+      [`${app.service.url}/site/channel`, '_blank', 'noopener,noreferrer'],
+    ])
+    await stories.open(4)
+    await stories.slide(4).getByTestId('story-picture').click()
+    await expect(page).toHaveURL(/\/guides$/)
+  })
+
+  test('the clip plays with its length on the bar; sound carries to the next video and resets', async ({
+    app,
+    page,
+    allowConsoleErrors,
+  }, info) => {
+    allowConsoleErrors(/Ошибка видео в истории/)
+    // Everything else seen: the clip, then the lost clip, lead the order.
+    await app.open({ signedIn: DEMO_EMAIL, storage: { stories: [1, 3, 'glossary', 5, 'article', 7, 9] } })
+    await app.service.fault({
+      method: 'GET',
+      path: '/media/stories/story-clip.webm',
+      delayMs: 1500,
+      times: 1,
+    })
+    const stories = new StoriesScreens(page)
+    await stories.open(1)
+    await stories.expectActive(0)
+    await expect(stories.slide(0).getByTestId('story-loading')).toBeVisible()
+    await page.screenshot({ path: info.outputPath('viewer-video-loading.png') })
+    await expect(stories.slide(0).getByTestId('story-loading')).toHaveCount(0, { timeout: 10_000 })
+    await expect
+      .poll(() => stories.video(0).evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0.3)
+    const duration = Number(await stories.bars.nth(0).getAttribute('data-duration'))
+    expect(duration).toBeGreaterThan(2000)
+    expect(duration).toBeLessThan(4000)
+    expect(await stories.video(0).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true)
+    await page.screenshot({ path: info.outputPath('viewer-video-playing.png') })
+
+    await stories.slide(0).getByTestId('story-sound').click()
+    await expect(stories.viewer).toHaveAttribute('data-muted', 'false')
+    expect(await stories.video(0).evaluate((v: HTMLVideoElement) => v.muted)).toBe(false)
+    await stories.tapRight(0)
+    await stories.expectActive(1)
+    await expect(stories.video(1)).toHaveCount(1)
+    expect(await stories.video(1).evaluate((v: HTMLVideoElement) => v.muted)).toBe(false)
+
+    // "close" pauses every player before the viewer goes.
+    await stories.tapLeft(1)
+    await stories.expectActive(0)
+    await expect.poll(() => stories.video(0).evaluate((v: HTMLVideoElement) => v.paused)).toBe(false)
+    await stories.viewer.evaluate((viewer) => {
+      const w = window as unknown as { __pausedBeforeClose: boolean[] }
+      viewer.querySelector('[data-testid=stories-close]')?.addEventListener('click', () => {
+        queueMicrotask(
+          () => (w.__pausedBeforeClose = [...viewer.querySelectorAll('video')].map((v) => v.paused)),
+        )
+      })
+    })
+    await stories.viewer.getByTestId('stories-close').click()
+    await expect(stories.viewer).toHaveCount(0)
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __pausedBeforeClose: boolean[] }).__pausedBeforeClose,
+      ),
+    ).toEqual([true, true])
+
+    await stories.open(1)
+    await expect(stories.viewer).toHaveAttribute('data-muted', 'true')
+    await expect(stories.video(0)).toHaveCount(1)
+    expect(await stories.video(0).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true)
+  })
+
+  test('a 404 clip moves on after 1000 ms, and closes on the last slide', async ({
+    app,
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Ошибка видео в истории/)
+    await page.clock.install()
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    const errors: string[] = []
+    page.on('console', (m) => m.text().startsWith('Ошибка видео') && errors.push(m.text()))
+    await stories.open(7)
+    await expect.poll(() => errors.length).toBe(1)
+    await page.clock.runFor(900)
+    await stories.expectActive(7)
+    await page.clock.runFor(200)
+    await stories.expectActive(8)
+    await stories.viewer.getByTestId('stories-close').click()
+    await expect(stories.viewer).toHaveCount(0)
+
+    // A seen story goes last: the lost clip is the last slide.
+    await page.evaluate(() => localStorage.setItem('stories', JSON.stringify(['lost-clip'])))
+    await stories.open(7)
+    await stories.expectActive(LAST)
+    await expect.poll(() => errors.length).toBe(2)
+    await page.clock.runFor(1100)
+    await expect(stories.viewer).toHaveCount(0)
+  })
+})
