@@ -10,10 +10,10 @@ export class StoriesScreens {
   constructor(readonly page: Page) {}
 
   get strip(): Locator {
-    return this.page.getByTestId('stories-strip')
+    return this.page.locator('.stories-strip')
   }
   get tiles(): Locator {
-    return this.strip.getByTestId('story-tile')
+    return this.strip.locator('.stories-strip__tile')
   }
   get viewer(): Locator {
     return this.page.getByTestId('stories-viewer')

@@ -1,5 +1,6 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
+import { readingScreens } from '@/learning/reading/modals'
 import { profileScreens } from '@/userprofile/modals'
 
 export type LayoutName = 'DefaultLayout' | 'EmptyLayout'
@@ -14,15 +15,12 @@ declare module 'vue-router' {
 
 const main = { layout: 'DefaultLayout', tabBar: true } as const
 
-// Pages whose screens are not built yet.
-const emptyPage = () => import('./EmptyPage.vue')
-
 export const routes: RouteRecordRaw[] = [
   { path: '/', name: 'dashboard', component: () => import('@/homepage/DashboardPage.vue'), meta: main },
   { path: '/course/:id', name: 'course', component: () => import('@/learning/CoursePage.vue'), meta: main },
   { path: '/skill/:id', name: 'skill', component: () => import('@/learning/SkillPage.vue'), meta: main },
   { path: '/profile', name: 'profile', component: () => profileScreens().then((m) => m.ProfilePage), meta: main },
-  { path: '/guides', name: 'guides', component: () => import('@/learning/reading/GuidesPage.vue'), meta: main },
+  { path: '/guides', name: 'guides', component: () => readingScreens().then((m) => m.GuidesPage), meta: main },
   {
     path: '/projects',
     name: 'projects',

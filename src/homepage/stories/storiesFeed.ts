@@ -1,15 +1,8 @@
 import { config } from '@/app/config'
 import type { Story } from '@/services/types'
 
-function isActiveStory(item: unknown): item is Story {
-  if (typeof item !== 'object' || item === null) return false
-  const story = item as Partial<Record<keyof Story, unknown>>
-  return (
-    story.isActive === true &&
-    (typeof story.id === 'number' || typeof story.id === 'string') &&
-    typeof story.img === 'string'
-  )
-}
+// Feed texts are drawn as text and its actions checked at the tap, so an item needs no more here.
+const isActive = (item: unknown): item is Story => (item as Story | null)?.isActive === true
 
 /**
  * The active stories of the feed, in its order. The feed lives apart from the API: a plain
@@ -19,8 +12,8 @@ export async function loadStories(url: string = config.storiesUrl): Promise<Stor
   try {
     const response = await fetch(url)
     const body: unknown = await response.json()
-    if (!Array.isArray(body)) throw new TypeError('The stories feed is not a list')
-    return body.filter(isActiveStory)
+    if (!Array.isArray(body)) throw new TypeError('Not a list')
+    return body.filter(isActive)
   } catch (error) {
     console.error('Failed to fetch stories:', error)
     return []

@@ -1,8 +1,11 @@
-import type { ModalEntries } from '@/modals/presentation'
+import { chunkEntries } from '@/modals/presentation'
 
-export const readingModals: ModalEntries = {
-  GLOSSARY_MODAL: { component: () => import('./GlossaryModal.vue') },
-  GLOSSARY_ARTICLE_MODAL: { component: () => import('./GlossaryArticleModal.vue') },
-  GUIDE_OPEN: { component: () => import('./GuideOpenModal.vue') },
-  ARTICLE_MODAL: { component: () => import('./ArticleModal.vue') },
-}
+/** The glossary, the website screens and the blog page, one chunk (see `./screens`). */
+export const readingScreens = () => import('./screens')
+
+export const readingModals = chunkEntries(readingScreens, {
+  GLOSSARY_MODAL: null,
+  GLOSSARY_ARTICLE_MODAL: null,
+  GUIDE_OPEN: null,
+  ARTICLE_MODAL: null,
+})
