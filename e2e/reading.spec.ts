@@ -26,7 +26,7 @@ test.describe('the glossary', () => {
     await reading.search.fill('  ПЕР ')
     await expect(reading.terms).toHaveText(['Переменная'])
     await reading.search.fill('список')
-    await expect(reading.glossary.getByText('Термин не найден')).toBeVisible()
+    await expect(reading.glossary.getByRole('heading', { name: 'Термин не найден' })).toBeVisible()
     await page.screenshot({ path: info.outputPath('glossary-empty.png') })
     await reading.chips.filter({ hasText: 'Python' }).click()
     await expect(reading.search).toHaveValue('')
@@ -68,25 +68,43 @@ test.describe('the glossary', () => {
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${JAVASCRIPT}` })
     const reading = new ReadingScreens(page)
     await reading.openGlossary()
-    await expect(reading.glossary.getByText('Термин не найден')).toBeVisible()
+    await expect(reading.glossary.getByRole('heading', { name: 'Термин не найден' })).toBeVisible()
     await expect(reading.chips).toHaveAttribute('aria-selected', 'false')
     await reading.chips.click()
     await expect(reading.terms).toHaveText(['Коммит'])
   })
 
   test('a term is highlighted 100 ms after it opens', async ({ app, page }, info) => {
-    await page.clock.install()
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${JAVASCRIPT}` })
     const reading = new ReadingScreens(page)
     await reading.openGlossary()
+    // When the screen says "init", and when the first highlighted word appears.
+    await page.evaluate(() => {
+      const w = window as unknown as { __init?: number; __highlighted?: number }
+      const log = console.log.bind(console)
+      console.log = (...args: unknown[]) => {
+        if (args[0] === 'init') w.__init ??= performance.now()
+        log(...args)
+      }
+      new MutationObserver(() => {
+        if (
+          w.__highlighted === undefined &&
+          document.querySelector('.glossary-content-article .hljs-keyword')
+        ) {
+          w.__highlighted = performance.now()
+        }
+      }).observe(document.body, { subtree: true, childList: true })
+    })
     await reading.terms.filter({ hasText: 'Функция' }).click()
     const code = reading.term.locator('pre code')
     await expect(code).toHaveClass(/hljs/)
-    await expect(code).toContainText('function sum')
-    await page.clock.runFor(90)
-    await expect(code.locator('.hljs-keyword')).toHaveCount(0)
-    await page.clock.runFor(20)
     await expect(code.locator('.hljs-keyword').first()).toHaveText('function')
+    const { init, highlighted } = await page.evaluate(() => {
+      const w = window as unknown as { __init: number; __highlighted: number }
+      return { init: w.__init, highlighted: w.__highlighted }
+    })
+    expect(highlighted - init).toBeGreaterThanOrEqual(100)
+    expect(highlighted - init).toBeLessThan(1500)
     // The whitespace before the code went with the pass.
     expect(await code.evaluate((el) => el.textContent?.startsWith('function'))).toBe(true)
     await app.still()

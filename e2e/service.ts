@@ -24,6 +24,8 @@ export interface Fault {
   times?: number
 }
 
+export const STORIES_FEED = '/content/plumo/stories/index.php'
+
 export class ServiceHooks {
   constructor(readonly url: string) {}
 
@@ -49,8 +51,12 @@ export class ServiceHooks {
   /** `sandboxed: false` serves project run pages without their sandbox header. */
   runPages = (options: { sandboxed: boolean }) => this.call('POST', '/__dev/run-pages', options)
   /** Sets the review state of a project lesson; `null` removes a field. */
-  lessonProject = (state: { email: string; lessonId: string; status?: string | null; reviewComment?: string | null }) =>
-    this.call('POST', '/__dev/lesson-project', state)
+  lessonProject = (state: {
+    email: string
+    lessonId: string
+    status?: string | null
+    reviewComment?: string | null
+  }) => this.call('POST', '/__dev/lesson-project', state)
 
   async session(email: string): Promise<string> {
     const answer = (await this.call('POST', '/__dev/session', { email })) as { accessToken: string }
@@ -62,8 +68,13 @@ export class ServiceHooks {
     return (await this.call('GET', '/__dev/requests')) as LoggedRequest[]
   }
 
-  /** "METHOD /path" of each API request, with the "/client" prefix cut. */
+  /**
+   * "METHOD /path" of each API request, with the "/client" prefix cut. The home page's stories
+   * feed is not one (a plain request of its own, whenever the home page mounts) and is left out.
+   */
   async calls(): Promise<string[]> {
-    return (await this.requests()).map((r) => `${r.method} ${r.path.replace(/^\/client/, '')}`)
+    return (await this.requests())
+      .filter((r) => r.path !== STORIES_FEED)
+      .map((r) => `${r.method} ${r.path.replace(/^\/client/, '')}`)
   }
 }

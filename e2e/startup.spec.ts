@@ -1,10 +1,15 @@
 import { DEMO_EMAIL, expect, test } from './fixtures'
+import { STORIES_FEED } from './service'
 
 const ERROR_TITLE = 'Вознилка какая-то проблема'
 const ERROR_TEXT = 'Если проблема у нас, то мы ее уже решаем'
 
 test.describe('start-up', () => {
-  test('signed out: settings, then the course list, and no page until it arrives', async ({ app, page, service }) => {
+  test('signed out: settings, then the course list, and no page until it arrives', async ({
+    app,
+    page,
+    service,
+  }) => {
     await service.fault({ method: 'GET', path: '/client/course/list', delayMs: 800 })
     await app.open({ waitReady: false })
     await expect(page.getByText('Загрузка...')).toBeVisible()
@@ -15,7 +20,10 @@ test.describe('start-up', () => {
   })
 
   test('signed in: settings, user, visit, push start, course list', async ({ app, service }) => {
-    await app.open({ signedIn: DEMO_EMAIL, native: { platform: 'android', push: { permission: 'granted', token: 'fcm-1' } } })
+    await app.open({
+      signedIn: DEMO_EMAIL,
+      native: { platform: 'android', push: { permission: 'granted', token: 'fcm-1' } },
+    })
     await expect.poll(() => service.calls()).toContain('POST /user-device')
     const calls = await service.calls()
     expect(calls.slice(0, 3)).toEqual(['GET /settings', 'GET /user', 'POST /user/visit'])
@@ -24,7 +32,9 @@ test.describe('start-up', () => {
     expect(native).toContain('push.requestPermissions')
     const device = (await service.requests()).find((r) => r.path === '/client/user-device')
     expect(device?.body).toEqual({ deviceId: 'fcm-1', platform: 'android' })
-    await expect.poll(() => app.storage('push-notification')).toEqual({ rejected: false, enabled: true, deviceId: 'fcm-1' })
+    await expect
+      .poll(() => app.storage('push-notification'))
+      .toEqual({ rejected: false, enabled: true, deviceId: 'fcm-1' })
   })
 
   test('signed in, the overlay stays up until the push prompt is answered, then the courses load', async ({
@@ -37,10 +47,14 @@ test.describe('start-up', () => {
       native: { platform: 'android', push: { permission: 'granted', hold: true } },
       waitReady: false,
     })
-    await expect.poll(async () => (await app.nativeCalls()).map((call) => call.method)).toContain('requestPermissions')
+    await expect
+      .poll(async () => (await app.nativeCalls()).map((call) => call.method))
+      .toContain('requestPermissions')
     await expect(page.getByText('Загрузка...')).toBeVisible()
     expect(await service.calls()).not.toContain('GET /course/list')
-    await page.evaluate(() => (window as unknown as { __nativePush: { answer: () => void } }).__nativePush.answer())
+    await page.evaluate(() =>
+      (window as unknown as { __nativePush: { answer: () => void } }).__nativePush.answer(),
+    )
     await app.ready()
     expect(await service.calls()).toContain('GET /course/list')
   })
@@ -64,7 +78,12 @@ test.describe('start-up', () => {
     ['POST', '/client/user/visit'],
     ['GET', '/client/course/list'],
   ] as const) {
-    test(`${method} ${path} failing ends on the error view`, async ({ app, page, service, allowConsoleErrors }) => {
+    test(`${method} ${path} failing ends on the error view`, async ({
+      app,
+      page,
+      service,
+      allowConsoleErrors,
+    }) => {
       allowConsoleErrors(/Так так, что-то не так/)
       await service.fault({ method, path, status: 500, message: 'Сервер устал' })
       await app.open({ signedIn: DEMO_EMAIL })
@@ -83,20 +102,31 @@ test.describe('start-up', () => {
   }) => {
     allowConsoleErrors(/Так так, что-то не так/, /Error deleting device/)
     await service.fault({ method: 'GET', path: '/client/user', status: 401, message: 'Unauthorized' })
-    await service.fault({ method: 'DELETE', path: '/client/user-device/*', status: 401, message: 'Unauthorized' })
+    await service.fault({
+      method: 'DELETE',
+      path: '/client/user-device/*',
+      status: 401,
+      message: 'Unauthorized',
+    })
     await app.open({
       signedIn: DEMO_EMAIL,
       storage: { 'push-notification': { rejected: false, enabled: true, deviceId: 'dev-1' } },
     })
     await expect(page.getByText(ERROR_TITLE)).toBeVisible()
     const requests = await service.requests()
-    expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/client/user-device/dev-1'])
+    expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      '/client/user-device/dev-1',
+    ])
     const lists = requests.filter((r) => r.path === '/client/course/list')
     expect(lists).toHaveLength(1)
     expect(lists[0]?.headers.authorization).toBeUndefined()
     expect(await app.storage('authorization')).toBeNull()
     expect(await app.storage('user')).toBeNull()
-    expect(await app.storage('push-notification')).toEqual({ rejected: false, enabled: false, deviceId: null })
+    expect(await app.storage('push-notification')).toEqual({
+      rejected: false,
+      enabled: false,
+      deviceId: null,
+    })
     await expect(page.getByText('Unauthorized')).toHaveCount(0)
   })
 })
@@ -149,18 +179,35 @@ test.describe('HTTP clients', () => {
 
   test('send the installed version and the stored token', async ({ app, service }) => {
     await app.open({ signedIn: DEMO_EMAIL, native: { version: '12' } })
-    const requests = await service.requests()
+    // The stories feed goes without the app's headers.
+    const requests = (await service.requests()).filter((r) => r.path !== STORIES_FEED)
     expect(requests.length).toBeGreaterThan(2)
     expect(requests.every((r) => r.headers['app-version'] === '12')).toBe(true)
     expect(requests.every((r) => /^Bearer .+/.test(r.headers.authorization ?? ''))).toBe(true)
   })
 
   for (const { name, fault, toast } of [
-    { name: 'the server’s message', fault: { status: 500, message: 'Курс временно недоступен' }, toast: 'Курс временно недоступен' },
+    {
+      name: 'the server’s message',
+      fault: { status: 500, message: 'Курс временно недоступен' },
+      toast: 'Курс временно недоступен',
+    },
     { name: 'no answer', fault: { drop: true }, toast: 'Что-то пошло не так' },
-    { name: 'a body without a message', fault: { status: 500, body: { statusCode: 500 } }, toast: 'Что-то пошло не так' },
-    { name: 'a body that is not JSON', fault: { status: 502, raw: '<html>Bad gateway</html>' }, toast: 'Что-то пошло не так' },
-    { name: 'a message that is not text', fault: { status: 500, body: { message: { text: 'x' } } }, toast: 'Что-то пошло не так' },
+    {
+      name: 'a body without a message',
+      fault: { status: 500, body: { statusCode: 500 } },
+      toast: 'Что-то пошло не так',
+    },
+    {
+      name: 'a body that is not JSON',
+      fault: { status: 502, raw: '<html>Bad gateway</html>' },
+      toast: 'Что-то пошло не так',
+    },
+    {
+      name: 'a message that is not text',
+      fault: { status: 500, body: { message: { text: 'x' } } },
+      toast: 'Что-то пошло не так',
+    },
   ]) {
     test(`toast for ${name}`, async ({ app, page, service, allowConsoleErrors }) => {
       allowConsoleErrors(/Так так, что-то не так/)
@@ -182,7 +229,9 @@ test.describe('HTTP clients', () => {
 test.describe('push notifications', () => {
   test('a refusal is stored and the next start asks nothing', async ({ app, page }) => {
     await app.open({ signedIn: DEMO_EMAIL, native: { platform: 'ios', push: { permission: 'denied' } } })
-    await expect.poll(() => app.storage('push-notification')).toEqual({ rejected: true, enabled: false, deviceId: null })
+    await expect
+      .poll(() => app.storage('push-notification'))
+      .toEqual({ rejected: true, enabled: false, deviceId: null })
     await page.reload()
     await app.ready()
     const asked = (await app.nativeCalls()).filter((call) => call.method === 'requestPermissions')
@@ -190,9 +239,16 @@ test.describe('push notifications', () => {
   })
 
   test('a tapped notification opens its route, only inside the app', async ({ app, page }) => {
-    await app.open({ signedIn: DEMO_EMAIL, native: { platform: 'android', push: { permission: 'granted', token: 'fcm-2' } } })
-    await app.emitPush('pushNotificationActionPerformed', { notification: { data: { targetRoute: '//evil.example/' } } })
-    await app.emitPush('pushNotificationActionPerformed', { notification: { data: { targetRoute: '/profile' } } })
+    await app.open({
+      signedIn: DEMO_EMAIL,
+      native: { platform: 'android', push: { permission: 'granted', token: 'fcm-2' } },
+    })
+    await app.emitPush('pushNotificationActionPerformed', {
+      notification: { data: { targetRoute: '//evil.example/' } },
+    })
+    await app.emitPush('pushNotificationActionPerformed', {
+      notification: { data: { targetRoute: '/profile' } },
+    })
     await expect(page).toHaveURL(/\/profile$/)
   })
 })

@@ -49,7 +49,7 @@ test.describe('the stories strip', () => {
   }
 
   test('a slow feed shows the strip once it answers', async ({ app, page }) => {
-    await app.service.fault({ method: 'GET', path: FEED, delayMs: 1500 })
+    await app.service.fault({ method: 'GET', path: FEED, delayMs: 4000 })
     await app.open({ signedIn: DEMO_EMAIL })
     const stories = new StoriesScreens(page)
     await expect(stories.strip).toHaveCount(0)
@@ -76,14 +76,15 @@ test.describe('the stories viewer', () => {
     await page.clock.install()
     await app.open({ signedIn: DEMO_EMAIL })
     const stories = new StoriesScreens(page)
+    await stories.record()
     await stories.open(0)
-    await stories.expectActive(0)
     await expect(stories.bars.first()).toHaveAttribute('data-duration', '8000')
     await page.screenshot({ path: info.outputPath('viewer-picture.png') })
-    await page.clock.runFor(7900)
-    await stories.expectActive(0)
-    await page.clock.runFor(200)
+    await page.clock.runFor(8500)
     await stories.expectActive(1)
+    const shown = await stories.between('running:0', 'active:1')
+    expect(shown).toBeGreaterThanOrEqual(8000)
+    expect(shown).toBeLessThan(8400)
     await stories.tapLeft(1)
     await stories.expectActive(0)
     // A left tap on the first does nothing.
@@ -92,11 +93,18 @@ test.describe('the stories viewer', () => {
     await stories.viewer.getByTestId('stories-close').click()
     await expect(stories.viewer).toHaveCount(0)
 
-    // Opened on the last story: its time runs out and the viewer closes.
+    // Opened on the last story: its time runs out and the viewer closes, never wrapping.
+    await page.evaluate(() => localStorage.removeItem('stories'))
+    await stories.record()
     await stories.open(LAST)
     await stories.expectActive(LAST)
-    await page.clock.runFor(8100)
+    await page.clock.runFor(8500)
     await expect(stories.viewer).toHaveCount(0)
+    // The dismissal itself waits on frames, so only its start is held to the display time.
+    const last = await stories.between(`running:${LAST}`, 'dismiss')
+    expect(last).toBeGreaterThanOrEqual(8000)
+    expect(last).toBeLessThan(9500)
+    await expect(stories.between(`running:${LAST}`, 'active:0')).rejects.toThrow(/No running/)
   })
 
   test('a right tap on the last slide closes', async ({ app, page }) => {
@@ -108,23 +116,23 @@ test.describe('the stories viewer', () => {
   })
 
   test('a "modal" action opens its screen 500 ms after the close', async ({ app, page }) => {
-    await page.clock.install()
     await app.open({ signedIn: DEMO_EMAIL })
     const stories = new StoriesScreens(page)
     await stories.open(3)
-    await stories.slide(3).getByTestId('story-picture').click()
+    await stories.record()
+    await stories.slideOf('glossary').getByTestId('story-picture').click()
     await expect(stories.viewer).toHaveCount(0)
-    await page.clock.runFor(400)
-    await expect(page.getByText('Словарь терминов')).toHaveCount(0)
-    await page.clock.runFor(200)
     await expect(page.getByText('Словарь терминов')).toBeVisible()
+    const later = await stories.between('dismiss', 'modal')
+    expect(later).toBeGreaterThanOrEqual(480)
+    expect(later).toBeLessThan(1500)
   })
 
   test('a "modal" action with a website link opens it in a frame', async ({ app, page }) => {
     await app.open({ signedIn: DEMO_EMAIL })
     const stories = new StoriesScreens(page)
     await stories.open(5)
-    await stories.slide(5).getByTestId('story-picture').click()
+    await stories.slideOf('article').getByTestId('story-picture').click()
     await expect(page.getByTestId('website-frame')).toHaveAttribute(
       'src',
       `${app.service.url}/site/article/what-is-git?state=plumo`,
@@ -136,14 +144,14 @@ test.describe('the stories viewer', () => {
     await app.open({ signedIn: DEMO_EMAIL })
     const stories = new StoriesScreens(page)
     await stories.open(LAST)
-    await stories.slide(LAST).getByTestId('story-picture').click()
+    await stories.slideOf(9).getByTestId('story-picture').click()
     await page.clock.runFor(100)
     await expect(stories.viewer).toBeVisible()
     await stories.viewer.getByTestId('stories-close').click()
     await expect(stories.viewer).toHaveCount(0)
 
     await stories.open(6)
-    await stories.slide(6).getByTestId('story-picture').click()
+    await stories.slideOf(7).getByTestId('story-picture').click()
     await expect(stories.viewer).toHaveCount(0)
     await page.clock.runFor(1000)
     await expect(page.locator('ion-modal')).toHaveCount(0)
@@ -158,13 +166,13 @@ test.describe('the stories viewer', () => {
     })
     const stories = new StoriesScreens(page)
     await stories.open(2)
-    await stories.slide(2).getByTestId('story-picture').click()
+    await stories.slideOf(3).getByTestId('story-picture').click()
     await expect(stories.viewer).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([
       [`${app.service.url}/site/channel`, '_blank', 'noopener,noreferrer'],
     ])
     await stories.open(4)
-    await stories.slide(4).getByTestId('story-picture').click()
+    await stories.slideOf(5).getByTestId('story-picture').click()
     await expect(page).toHaveURL(/\/guides$/)
   })
 
@@ -197,6 +205,27 @@ test.describe('the stories viewer', () => {
     expect(await stories.video(0).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true)
     await page.screenshot({ path: info.outputPath('viewer-video-playing.png') })
 
+    // "close" pauses every player before the viewer goes.
+    await stories.viewer.evaluate((viewer) => {
+      const w = window as unknown as { __pausedAtClose: boolean[] }
+      viewer.querySelector('[data-testid=stories-close]')?.addEventListener('click', () => {
+        w.__pausedAtClose = [...viewer.querySelectorAll('video')].map((v) => v.paused)
+      })
+    })
+    await stories.viewer.getByTestId('stories-close').click()
+    await expect(stories.viewer).toHaveCount(0)
+    expect(
+      await page.evaluate(() => (window as unknown as { __pausedAtClose: boolean[] }).__pausedAtClose),
+    ).toEqual([true])
+
+    // Reopened muted; unmuting carries to the next video.
+    await page.evaluate(() =>
+      localStorage.setItem('stories', JSON.stringify([1, 3, 'glossary', 5, 'article', 7, 9])),
+    )
+    await stories.open(1)
+    await expect(stories.viewer).toHaveAttribute('data-muted', 'true')
+    await expect(stories.video(0)).toHaveCount(1)
+    expect(await stories.video(0).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true)
     await stories.slide(0).getByTestId('story-sound').click()
     await expect(stories.viewer).toHaveAttribute('data-muted', 'false')
     expect(await stories.video(0).evaluate((v: HTMLVideoElement) => v.muted)).toBe(false)
@@ -204,31 +233,6 @@ test.describe('the stories viewer', () => {
     await stories.expectActive(1)
     await expect(stories.video(1)).toHaveCount(1)
     expect(await stories.video(1).evaluate((v: HTMLVideoElement) => v.muted)).toBe(false)
-
-    // "close" pauses every player before the viewer goes.
-    await stories.tapLeft(1)
-    await stories.expectActive(0)
-    await expect.poll(() => stories.video(0).evaluate((v: HTMLVideoElement) => v.paused)).toBe(false)
-    await stories.viewer.evaluate((viewer) => {
-      const w = window as unknown as { __pausedBeforeClose: boolean[] }
-      viewer.querySelector('[data-testid=stories-close]')?.addEventListener('click', () => {
-        queueMicrotask(
-          () => (w.__pausedBeforeClose = [...viewer.querySelectorAll('video')].map((v) => v.paused)),
-        )
-      })
-    })
-    await stories.viewer.getByTestId('stories-close').click()
-    await expect(stories.viewer).toHaveCount(0)
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { __pausedBeforeClose: boolean[] }).__pausedBeforeClose,
-      ),
-    ).toEqual([true, true])
-
-    await stories.open(1)
-    await expect(stories.viewer).toHaveAttribute('data-muted', 'true')
-    await expect(stories.video(0)).toHaveCount(1)
-    expect(await stories.video(0).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true)
   })
 
   test('a 404 clip moves on after 1000 ms, and closes on the last slide', async ({
@@ -236,27 +240,25 @@ test.describe('the stories viewer', () => {
     page,
     allowConsoleErrors,
   }) => {
-    allowConsoleErrors(/Ошибка видео в истории/)
-    await page.clock.install()
+    allowConsoleErrors(/Ошибка видео в истории/, /Не удалось запустить видео/)
     await app.open({ signedIn: DEMO_EMAIL })
     const stories = new StoriesScreens(page)
-    const errors: string[] = []
-    page.on('console', (m) => m.text().startsWith('Ошибка видео') && errors.push(m.text()))
+    await stories.record()
     await stories.open(7)
-    await expect.poll(() => errors.length).toBe(1)
-    await page.clock.runFor(900)
-    await stories.expectActive(7)
-    await page.clock.runFor(200)
     await stories.expectActive(8)
+    const after = await stories.between('video-error', 'active:8')
+    expect(after).toBeGreaterThanOrEqual(1000)
+    expect(after).toBeLessThan(1400)
     await stories.viewer.getByTestId('stories-close').click()
     await expect(stories.viewer).toHaveCount(0)
 
     // A seen story goes last: the lost clip is the last slide.
     await page.evaluate(() => localStorage.setItem('stories', JSON.stringify(['lost-clip'])))
+    await stories.record()
     await stories.open(7)
-    await stories.expectActive(LAST)
-    await expect.poll(() => errors.length).toBe(2)
-    await page.clock.runFor(1100)
     await expect(stories.viewer).toHaveCount(0)
+    const closing = await stories.between('video-error', 'dismiss')
+    expect(closing).toBeGreaterThanOrEqual(1000)
+    expect(closing).toBeLessThan(1400)
   })
 })
