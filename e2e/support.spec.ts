@@ -220,4 +220,33 @@ test.describe('the support chat', () => {
     await expect(support.input).toHaveValue('')
     await expect(support.lastDay().first()).toContainText('Хочу курс по Kotlin')
   })
+
+  test('signed out, "attach" asks for sign-in first, then loads, sends the photo and marks read', async ({
+    app,
+  }) => {
+    const auth = await AuthScreens.attach(app.page)
+    await app.open({ native: { camera: { photo: `data:image/png;base64,${PHOTO.toString('base64')}` } } })
+    await app.service.clearRequests()
+    await app.tab('support').click()
+    const support = new SupportScreen(app.page)
+    await expect(support.empty).toBeVisible()
+
+    await auth.presenting(() => support.attach.click())
+    expect(await supportCalls(app)).toEqual([])
+    await auth.checkEmail(DEMO_EMAIL)
+    await auth.password.fill(DEMO_PASSWORD)
+    await auth.next.click()
+    await expect(auth.screen).toHaveCount(0)
+    await expect
+      .poll(() => supportCalls(app))
+      .toEqual([
+        'GET /support',
+        'POST /storage/upload-image',
+        'POST /support/send',
+        'GET /support',
+        'POST /support/read',
+      ])
+    await expect(support.images.last().locator('img')).toHaveJSProperty('naturalWidth', 1)
+    expect(await app.storage('authorization')).not.toBeNull()
+  })
 })
