@@ -153,6 +153,14 @@ export function installNative(options: NativeOptions): void {
       },
     }
   }
+  // A phone opens links in the system browser; a browser keeps its own new tab.
+  if (options.platform === 'android' || options.platform === 'ios') {
+    bridge.browser = {
+      async open(url: string) {
+        record('browser', 'open', url)
+      },
+    }
+  }
   bridge.haptics = {
     async vibrate() {
       record('haptics', 'vibrate')

@@ -176,6 +176,17 @@ test.describe('the stories viewer', () => {
     await expect(page).toHaveURL(/\/guides$/)
   })
 
+  test('on a phone an "href" story opens in the system browser', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, native: { platform: 'android' } })
+    const stories = new StoriesScreens(page)
+    await stories.open(2)
+    await stories.slideOf(3).getByTestId('story-picture').click()
+    await expect(stories.viewer).toHaveCount(0)
+    await expect
+      .poll(async () => (await app.nativeCalls()).filter((call) => call.service === 'browser'))
+      .toEqual([{ service: 'browser', method: 'open', args: [`${app.service.url}/site/channel`] }])
+  })
+
   test('the clip plays with its length on the bar; sound carries to the next video and resets', async ({
     app,
     page,
