@@ -268,6 +268,7 @@ test.describe('the profile page', () => {
 for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
   test.describe(`the calendar in ${timezoneId}`, () => {
     test.use({ timezoneId })
+
     test('lights every learning day and today once', async ({ app, page }) => {
       await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
       const activity = page.getByTestId('profile-activity')
