@@ -280,3 +280,25 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     })
   })
 }
+
+test('sign-out with the course list failing: the toast, the profile signed out, the failure logged', async ({
+  app,
+  page,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/^Sign-out failed/, /Failed to load resource/)
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    Object.assign(window, { __rejections: seen })
+    window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)))
+  })
+  await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+  await app.service.fault({ method: 'GET', path: '/client/course/list', status: 500, message: 'Сервис недоступен', times: 1 })
+  const logout = page.getByTestId('profile-logout')
+  await logout.scrollIntoViewIfNeeded()
+  await logout.click()
+  await expect(page.locator('ion-toast')).toBeVisible()
+  await expect(page.getByTestId('auth-block')).toBeVisible()
+  await expect(page.getByTestId('profile-logout')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections)).toEqual([])
+})
