@@ -1,19 +1,11 @@
 import { config } from '@/app/config'
-import { apiClient, glossaryClient } from './http/clients'
-import { AssistantEndpoint, AssistantServiceClass } from './api/assistant'
+import { apiClient } from './http/clients'
+import { lazyService } from './lazyService'
 import { CertificateEndpoint, CertificateServiceClass } from './api/certificate'
-import { CommentEndpoint, CommentServiceClass } from './api/comment'
-import { CompetitionEndpoint, CompetitionServiceClass } from './api/competition'
 import { CourseEndpoint, CourseServiceClass } from './api/course'
 import { ExerciseEndpoint, ExerciseServiceClass } from './api/exercise'
-import { GlossaryEndpoint, GlossaryServiceClass } from './api/glossary'
-import { GuideEndpoint, GuideServiceClass } from './api/guide'
-import { LeaderboardEndpoint, LeaderboardServiceClass } from './api/leaderboard'
 import { LessonEndpoint, LessonServiceClass } from './api/lesson'
-import { SandboxEndpoint, SandboxServiceClass } from './api/sandbox'
 import { SettingsEndpoint, SettingsServiceClass } from './api/settings'
-import { StorageEndpoint, StorageServiceClass } from './api/storage'
-import { SupportEndpoint, SupportServiceClass } from './api/support'
 import { UserEndpoint, UserServiceClass } from './api/user'
 import { UserDeviceEndpoint, UserDeviceServiceClass } from './api/userDevice'
 import { AuthEndpoint } from './auth/authEndpoint'
@@ -42,12 +34,15 @@ export const CourseService = new CourseServiceClass(new CourseEndpoint(apiClient
 export const ExerciseService = new ExerciseServiceClass(new ExerciseEndpoint(apiClient))
 export const LessonService = new LessonServiceClass(new LessonEndpoint(apiClient))
 export const CertificateService = new CertificateServiceClass(new CertificateEndpoint(apiClient))
-export const CommentService = new CommentServiceClass(new CommentEndpoint(apiClient))
-export const GuideService = new GuideServiceClass(new GuideEndpoint(apiClient))
-export const GlossaryService = new GlossaryServiceClass(new GlossaryEndpoint(glossaryClient))
-export const SandboxService = new SandboxServiceClass(new SandboxEndpoint(apiClient))
-export const AssistantService = new AssistantServiceClass(new AssistantEndpoint(apiClient))
-export const StorageService = new StorageServiceClass(new StorageEndpoint(apiClient))
-export const SupportService = new SupportServiceClass(new SupportEndpoint(apiClient))
-export const CompetitionService = new CompetitionServiceClass(new CompetitionEndpoint(apiClient))
-export const LeaderboardService = new LeaderboardServiceClass(new LeaderboardEndpoint(apiClient))
+
+// The screens' own services load with the first screen that calls one.
+const screenServices = () => import('./screenServices')
+export const CommentService = lazyService(() => screenServices().then((m) => m.CommentService))
+export const GuideService = lazyService(() => screenServices().then((m) => m.GuideService))
+export const GlossaryService = lazyService(() => screenServices().then((m) => m.GlossaryService))
+export const SandboxService = lazyService(() => screenServices().then((m) => m.SandboxService))
+export const AssistantService = lazyService(() => screenServices().then((m) => m.AssistantService))
+export const StorageService = lazyService(() => screenServices().then((m) => m.StorageService))
+export const SupportService = lazyService(() => screenServices().then((m) => m.SupportService))
+export const CompetitionService = lazyService(() => screenServices().then((m) => m.CompetitionService))
+export const LeaderboardService = lazyService(() => screenServices().then((m) => m.LeaderboardService))
