@@ -26,3 +26,6 @@ export const LAST_ALGO_LESSON = 'algo-m2-l3'
 export const IMAGES_LESSON = 'html-l3'
 /** A project lesson card: signed out, a tap opens the sign-in screen and stops there. */
 export const PROJECT_LESSON_TITLE = 'Игра «Угадай число»'
+
+/** Without a password, and the names not filled in. */
+export const SOCIAL_EMAIL = 'social@plumo.dev'

@@ -1,8 +1,19 @@
-import { bottomSheet, type ModalEntries } from '@/modals/presentation'
+import { bottomSheet, chunkEntries, type ModalEntries } from '@/modals/presentation'
 
 // Registry entries of the screens in this folder; a key is added when its screen exists.
 export const accountModals: ModalEntries = {
   AUTH_MODAL: { component: () => import('./AuthModal.vue') },
   USER_RESET_PASSWORD_MODAL: { component: () => import('./ResetPasswordModal.vue'), props: bottomSheet },
   INFO_AUTH_MODAL: { component: () => import('./InfoAuthModal.vue'), props: bottomSheet },
+  ONBOARDING: { component: () => import('./OnboardingModal.vue') },
+  ...chunkEntries(() => import('./screens'), {
+    SETTINGS: null,
+    USER_CHANGE_NAME_MODAL: bottomSheet,
+    USER_CHANGE_PASSWORD_MODAL: bottomSheet,
+    USER_SET_PASSWORD_MODAL: bottomSheet,
+    USER_INFO_SET_DATA_MODAL: bottomSheet,
+    ANALYTICS_CONSENT_MODAL: bottomSheet,
+    NEW_VERSION: bottomSheet,
+    ADD_REVIEW: bottomSheet,
+  }),
 }

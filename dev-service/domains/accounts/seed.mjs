@@ -82,6 +82,17 @@ export const seedAccounts = [
     strikeDaysAgo: [],
     completed: [],
   },
+  // Signed up through a phone's account: no password yet, and the names not filled in.
+  {
+    id: 'u-social',
+    email: 'social@plumo.dev',
+    password: null,
+    legacy: false,
+    profile: { firstName: 'Олег', lastName: '', username: 'oleg', about: '' },
+    experience: 0,
+    strikeDaysAgo: [],
+    completed: [],
+  },
   {
     id: 'u-legacy',
     email: 'legacy@plumo.dev',
