@@ -26,7 +26,7 @@ export default {
         content: seed.content,
         createdAt: hoursAgo(seed.hoursAgo),
         likes: seed.likes,
-        likedBy: new Set(),
+        likedBy: new Set(seed.likedBy ?? []),
       })
       for (const child of seed.children ?? []) this.seedComment(child, seed.id)
     },

@@ -14,6 +14,16 @@ export const seedComments = [
         content: 'Та же история! Внимательность — наше всё.',
         hoursAgo: 26,
         likes: 1,
+        // a reply to a reply
+        children: [
+          {
+            id: 'c-6',
+            author: { firstName: 'Ольга', lastName: 'Кузнецова' },
+            content: 'Согласна, теперь всегда перечитываю условие.',
+            hoursAgo: 20,
+            likes: 0,
+          },
+        ],
       },
       {
         id: 'c-3',
@@ -31,6 +41,25 @@ export const seedComments = [
     content: 'А если age будет строкой, например "17"? Тогда сравнение упадёт с ошибкой.',
     hoursAgo: 3,
     likes: 2,
+  },
+  {
+    id: 'c-7',
+    exerciseId: 'py-m2-l2-e1',
+    authorId: 'u-demo',
+    content: 'Отличное упражнение, спасибо!',
+    hoursAgo: 0.2,
+    likes: 0,
+  },
+  {
+    id: 'c-8',
+    exerciseId: 'py-m2-l2-e1',
+    author: { firstName: 'Игорь' },
+    // Markup stays text; a long word must wrap.
+    content:
+      'Пишу <b>жирным</b> и <script>alert(1)</script>: print("ааааааааааааааааааааааааааааааааааааааааааааааааааааааааааааааа")',
+    hoursAgo: 24 * 70,
+    likes: 120,
+    likedBy: ['u-demo'],
   },
   {
     id: 'c-5',

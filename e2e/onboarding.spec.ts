@@ -1,0 +1,123 @@
+import { expect, test, type App } from './fixtures'
+
+const slides = (app: App) => app.page.locator('ion-modal').filter({ has: app.page.getByTestId('onboarding') })
+const active = (app: App) => slides(app).locator('.swiper-slide-active')
+const consent = (app: App) =>
+  app.page.locator('ion-modal').filter({ has: app.page.getByTestId('analytics-consent') })
+
+async function firstStart(app: App) {
+  await app.open({ freshStorage: true })
+  await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-1')
+}
+
+test.describe('the first-run slides', () => {
+  test('four taps reach the fifth slide, the fifth finishes and asks about analytics', async ({ app }) => {
+    await firstStart(app)
+    const button = slides(app).locator('ion-footer ion-button')
+    await expect(button).toHaveText('Продолжить')
+    await app.still()
+    await app.screenshot('onboarding-1.png')
+    for (let tap = 0; tap < 4; tap++) await button.click()
+    await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-6')
+    await expect(button).toHaveText('Начать обучение')
+    await app.still()
+    await app.screenshot('onboarding-5.png')
+    await button.click()
+    await expect(slides(app)).toHaveCount(0)
+    await expect(consent(app).getByText('Аналитика')).toBeVisible()
+    expect(await app.storage('settings')).toMatchObject({
+      onBoardingPassed: true,
+      analyticsConsentPassed: false,
+    })
+    await app.still()
+    await app.screenshot('analytics-consent.png')
+    await consent(app).getByRole('button', { name: 'Согласен' }).click()
+    await expect(consent(app)).toHaveCount(0)
+    const agreed = await app.storage('settings')
+    expect(agreed).toMatchObject({ onBoardingPassed: true, analyticsConsentPassed: true })
+
+    await app.page.reload()
+    await app.ready()
+    await expect(app.page.getByTestId('onboarding')).toHaveCount(0)
+    await expect(app.page.getByTestId('analytics-consent')).toHaveCount(0)
+  })
+
+  test('the last slide by the dots finishes; refusing leaves what agreeing leaves', async ({ app }) => {
+    await firstStart(app)
+    await slides(app).locator('.swiper-pagination-bullet').nth(8).click()
+    await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-8')
+    await slides(app).getByRole('button', { name: 'Начать обучение' }).click()
+    await consent(app).getByRole('button', { name: 'Отказаться' }).click()
+    await expect(consent(app)).toHaveCount(0)
+    expect(await app.storage('settings')).toEqual({
+      sounds: true,
+      haptics: true,
+      onBoardingPassed: true,
+      analyticsConsentPassed: true,
+      onlyFill: false,
+    })
+  })
+
+  test('"Пропустить" tapped twice opens one question', async ({ app }) => {
+    await firstStart(app)
+    await slides(app).getByRole('button', { name: 'Пропустить' }).dblclick()
+    await expect(consent(app)).toHaveCount(1)
+    await expect(slides(app)).toHaveCount(0)
+    await expect(app.page.locator('ion-modal')).toHaveCount(1)
+  })
+
+  test('dismissed before the end, the slides come back after a reload', async ({ app }) => {
+    await firstStart(app)
+    await app.page.keyboard.press('Escape')
+    await expect(slides(app)).toHaveCount(0)
+    expect(await app.storage('settings')).toMatchObject({ onBoardingPassed: false })
+    await app.page.reload()
+    await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-1')
+  })
+})
+
+test.describe('the new-version notice', () => {
+  const notice = (app: App) =>
+    app.page.locator('ion-modal').filter({ has: app.page.getByTestId('new-version') })
+
+  test('an older installed version shows it once; later closes it; it returns after a reload', async ({
+    app,
+  }) => {
+    await app.service.settings({ appVersion: '13' })
+    await app.open({ native: { version: '12' } })
+    await expect(notice(app).getByText('Новая версия 13', { exact: true })).toBeVisible()
+    await expect(notice(app)).toHaveCount(1)
+    await app.still()
+    await app.screenshot('new-version.png')
+    await notice(app).getByRole('button', { name: 'Обновить позже' }).click()
+    await expect(notice(app)).toHaveCount(0)
+    await app.page.reload()
+    await expect(notice(app)).toHaveCount(1)
+  })
+
+  test('on Android it opens the store page, in a browser nothing', async ({ app }) => {
+    await app.service.settings({ appVersion: '13' })
+    await app.open({ native: { version: '12', platform: 'android' } })
+    await notice(app).getByRole('button', { name: 'Обновить приложение' }).click()
+    await expect(notice(app)).toHaveCount(0)
+    const opened = (await app.nativeCalls()).filter((call) => call.service === 'browser')
+    expect(opened).toEqual([
+      { service: 'browser', method: 'open', args: [expect.stringMatching(/\/site\/store\/android$/)] },
+    ])
+  })
+
+  test('in a browser the update button only closes', async ({ app }) => {
+    await app.service.settings({ appVersion: '13' })
+    await app.open({ native: { version: '12' } })
+    await notice(app).getByRole('button', { name: 'Обновить приложение' }).click()
+    await expect(notice(app)).toHaveCount(0)
+    expect((await app.nativeCalls()).filter((call) => call.service === 'browser')).toEqual([])
+  })
+
+  test('"1.2.3" against "1.3.0" shows nothing', async ({ app }) => {
+    await app.service.settings({ appVersion: '1.2.3' })
+    await app.open({ native: { version: '1.3.0' } })
+    await app.still()
+    await expect(notice(app)).toHaveCount(0)
+  })
+})
