@@ -90,7 +90,12 @@ export function usePushNotifications() {
   async function togglePushNotification() {
     if (store.pushNotificationSettings.enabled) {
       await deleteDevice()
-      await push().removeAllListeners()
+      // Off is stored even where the native side cannot drop its listeners.
+      try {
+        await push().removeAllListeners()
+      } catch (error) {
+        console.warn('Push listeners not removed:', errorMessage(error))
+      }
       store.setRejected(true)
       store.setEnabled(false)
       store.setDeviceId(null)
