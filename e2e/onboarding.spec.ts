@@ -109,9 +109,14 @@ test.describe('the new-version notice', () => {
   test('in a browser the update button only closes', async ({ app }) => {
     await app.service.settings({ appVersion: '13' })
     await app.open({ native: { version: '12' } })
+    await app.page.evaluate(() => {
+      const w = window as unknown as { __opened: unknown[] }
+      w.__opened = []
+      window.open = (...args: unknown[]) => (w.__opened.push(args), null)
+    })
     await notice(app).getByRole('button', { name: 'Обновить приложение' }).click()
     await expect(notice(app)).toHaveCount(0)
-    expect((await app.nativeCalls()).filter((call) => call.service === 'browser')).toEqual([])
+    expect(await app.page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([])
   })
 
   test('"1.2.3" against "1.3.0" shows nothing', async ({ app }) => {
