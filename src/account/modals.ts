@@ -5,8 +5,8 @@ export const accountModals: ModalEntries = {
   AUTH_MODAL: { component: () => import('./AuthModal.vue') },
   USER_RESET_PASSWORD_MODAL: { component: () => import('./ResetPasswordModal.vue'), props: bottomSheet },
   INFO_AUTH_MODAL: { component: () => import('./InfoAuthModal.vue'), props: bottomSheet },
-  ONBOARDING: { component: () => import('./OnboardingModal.vue') },
   ...chunkEntries(() => import('./screens'), {
+    ONBOARDING: null,
     SETTINGS: null,
     USER_CHANGE_NAME_MODAL: bottomSheet,
     USER_CHANGE_PASSWORD_MODAL: bottomSheet,

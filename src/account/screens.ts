@@ -1,5 +1,6 @@
 // The settings screen, its sheets and the prompts the app shows by itself: one chunk and one loader
-// in the first load. The slides load on their own, with the carousel.
+// in the first load. The slides bring the carousel when they open.
+export { default as ONBOARDING } from './OnboardingModal.vue'
 export { default as SETTINGS } from './UserSettingsModal.vue'
 export { default as USER_CHANGE_NAME_MODAL } from './ChangeNameModal.vue'
 export { default as USER_CHANGE_PASSWORD_MODAL } from './ChangePasswordModal.vue'
