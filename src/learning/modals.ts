@@ -1,6 +1,5 @@
 import type { ModalEntries } from '@/modals/presentation'
 import { catalogueModals } from './catalogue/modals'
-import { commentModals } from './comments/modals'
 import { courseModals } from './course/modals'
 import { lessonModals } from './lesson/modals'
 import { projectModals } from './project/modals'
@@ -13,5 +12,4 @@ export const learningModals: ModalEntries = {
   ...catalogueModals,
   ...projectModals,
   ...readingModals,
-  ...commentModals,
 }

@@ -2,6 +2,12 @@ import { bottomSheet, chunkEntries, type ModalEntries } from '@/modals/presentat
 
 // Registry entries of the lesson player and the screens that close a lesson.
 export const lessonModals: ModalEntries = {
-  ...chunkEntries(() => import('./screens'), { LESSON: null, COMPLETE_LESSON: null, COMPLETE_COURSE: null }),
+  ...chunkEntries(() => import('./screens'), {
+    LESSON: null,
+    COMPLETE_LESSON: null,
+    COMPLETE_COURSE: null,
+    COMMENTS_EXERCISE_MODAL: null,
+    FILTER_COMMENTS_MODAL: bottomSheet,
+  }),
   CODE_INPUT_INFO_MODAL: { component: () => import('./CodeInputModal.vue'), props: bottomSheet },
 }
