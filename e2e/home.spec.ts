@@ -38,6 +38,8 @@ test.describe('the home page', () => {
     await page.getByTestId('banner-competition').click()
     const sheet = page.locator('ion-modal')
     await expect(sheet).toHaveCount(1)
+    // Escape reaches the sheet only once it is up.
+    await expect(sheet.getByRole('button', { name: 'Далее' })).toBeVisible()
     await page.keyboard.press('Escape')
     await expect(sheet).toHaveCount(0)
     await expect(page).toHaveURL(/\/$/)
