@@ -32,7 +32,11 @@ function axiosWithoutFetch(): Plugin {
     name: 'axios-without-fetch',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) {
+      if (
+        source === './fetch.js' &&
+        importer &&
+        /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+      ) {
         return stub
       }
       return null
@@ -97,7 +101,9 @@ export default defineConfig({
       ionicModules: ['startTapClick', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'],
     }),
     vue({
-      template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') || tag.startsWith('swiper-') } },
+      template: {
+        compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') || tag.startsWith('swiper-') },
+      },
     }),
     devService(),
   ],

@@ -398,11 +398,11 @@ describe('learning progress', () => {
     expect(user.certificates.filter((c) => c.course.id === 'cli-basics')).toHaveLength(2)
     for (const { path } of user.certificates) {
       const pdf = await fetch(path)
-      expect([pdf.status, pdf.headers.get('content-type'), pdf.headers.get('access-control-allow-origin')]).toEqual([
-        200,
-        'application/pdf',
-        '*',
-      ])
+      expect([
+        pdf.status,
+        pdf.headers.get('content-type'),
+        pdf.headers.get('access-control-allow-origin'),
+      ]).toEqual([200, 'application/pdf', '*'])
     }
   })
 
@@ -561,11 +561,14 @@ describe('the sandbox', () => {
     expect(await header()).toMatch(/^sandbox /)
   })
 
-  it('seeds project lessons under way and sets a lesson\'s review state through a hook', async () => {
+  it("seeds project lessons under way and sets a lesson's review state through a hook", async () => {
     const token = await signIn()
     const start = async (lessonId: string) =>
       (await call('POST', '/client/lesson/project/start', { token, body: { lessonId } })).json
-    expect(await start('py-m2-l4')).toMatchObject({ status: 'rejected', reviewComment: expect.stringContaining('```') })
+    expect(await start('py-m2-l4')).toMatchObject({
+      status: 'rejected',
+      reviewComment: expect.stringContaining('```'),
+    })
     expect(await start('fe-m2-l3')).toMatchObject({ status: 'on_review' })
     expect(await start('py-m4-l4')).not.toHaveProperty('status')
     const accepted = await hook('POST', '/__dev/lesson-project', {

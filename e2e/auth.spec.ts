@@ -29,7 +29,9 @@ async function animationFinished(auth: AuthScreens) {
 }
 
 test.describe('sign-in screen, e-mail', () => {
-  test('an unknown address leads to sign-up, a known one to sign-in, and "Назад" checks again', async ({ app }, info) => {
+  test('an unknown address leads to sign-up, a known one to sign-in, and "Назад" checks again', async ({
+    app,
+  }, info) => {
     const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
     await auth.openFromProjectCard()
@@ -82,7 +84,9 @@ test.describe('sign-in screen, e-mail', () => {
     expect(await app.service.calls()).toEqual([])
   })
 
-  test('a completed sign-in runs in order, stores the account and later requests carry its token', async ({ app }) => {
+  test('a completed sign-in runs in order, stores the account and later requests carry its token', async ({
+    app,
+  }) => {
     const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
     await auth.openFromProjectCard()
@@ -99,7 +103,8 @@ test.describe('sign-in screen, e-mail', () => {
     const stored = (await app.storage('authorization')) as { accessToken: string }
     const requests = await app.service.requests()
     expect(requests[0]?.headers.authorization).toBeUndefined()
-    for (const request of requests.slice(1)) expect(request.headers.authorization).toBe(`Bearer ${stored.accessToken}`)
+    for (const request of requests.slice(1))
+      expect(request.headers.authorization).toBe(`Bearer ${stored.accessToken}`)
     expect(await app.storage('user')).toMatchObject({ email: DEMO_EMAIL, initial: 'ИМ' })
 
     // Signed in now, the project card goes on without the sign-in screen.
@@ -134,7 +139,10 @@ test.describe('sign-in screen, e-mail', () => {
     expect(await app.storage('user')).toMatchObject({ initial: 'НП' })
   })
 
-  test('a wrong password shows the server message and keeps the screen open', async ({ app, allowConsoleErrors }) => {
+  test('a wrong password shows the server message and keeps the screen open', async ({
+    app,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(...SIGN_IN_LOGS)
     const auth = await AuthScreens.attach(app.page)
     await app.open({ path: COURSE_PATH })
@@ -206,7 +214,9 @@ test.describe('password reset', () => {
 })
 
 test.describe('legacy sign-in notice', () => {
-  test('shows at start-up, tests its fields in order and saves the three of them once', async ({ app }, info) => {
+  test('shows at start-up, tests its fields in order and saves the three of them once', async ({
+    app,
+  }, info) => {
     const auth = await AuthScreens.attach(app.page)
     await app.open({ signedIn: 'legacy@plumo.dev' })
     await auth.presented(1)
@@ -272,7 +282,11 @@ test.describe('platform sign-in', () => {
       const auth = await AuthScreens.attach(app.page)
       await app.open({
         path: COURSE_PATH,
-        native: { platform: case_.platform, push: { permission: 'granted', token: 'push-token' }, ...case_.native },
+        native: {
+          platform: case_.platform,
+          push: { permission: 'granted', token: 'push-token' },
+          ...case_.native,
+        },
       })
       await auth.openFromProjectCard()
       await expect(auth.screen.getByText('войти с помощью')).toBeVisible()
@@ -281,7 +295,12 @@ test.describe('platform sign-in', () => {
       await shot(auth, info.outputPath(`sign-in-${case_.platform}.png`))
 
       await app.service.clearRequests()
-      await app.service.fault({ method: 'POST', path: `/client${case_.request.slice(5)}`, delayMs: 400, times: 1 })
+      await app.service.fault({
+        method: 'POST',
+        path: `/client${case_.request.slice(5)}`,
+        delayMs: 400,
+        times: 1,
+      })
       await platformButton.click()
       await expect(auth.screen.getByText('Авторизация...')).toBeVisible()
       await platformButton.dispatchEvent('click')

@@ -25,7 +25,10 @@ test.describe('the all-courses sheet', () => {
     await expect(new CoursePageObject(page).title()).toHaveText('Python с нуля')
   })
 
-  test('a course not started opens its sheet, whose "Начать обучение" leads to the page', async ({ app, page }, info) => {
+  test('a course not started opens its sheet, whose "Начать обучение" leads to the page', async ({
+    app,
+    page,
+  }, info) => {
     await app.open({ signedIn: DEMO_EMAIL })
     const sheets = new CatalogueScreens(page)
     await app.tab('course').click()
@@ -33,7 +36,9 @@ test.describe('the all-courses sheet', () => {
     await expect(sheets.allCourses).toHaveCount(0)
     await expect(sheets.info.getByText('Причины начать изучение')).toBeVisible()
     await expect(sheets.info.getByText('Зарплаты разработчиков')).toBeVisible()
-    await expect(sheets.info.getByText('Для сохранения прогресса и получение опыта нужно авторизоваться')).toBeVisible()
+    await expect(
+      sheets.info.getByText('Для сохранения прогресса и получение опыта нужно авторизоваться'),
+    ).toBeVisible()
     await app.still()
     await page.screenshot({ path: info.outputPath('course-info.png') })
     await sheets.info.getByRole('button', { name: 'Начать обучение' }).click()
@@ -105,7 +110,9 @@ test.describe('the course switcher', () => {
     await expect(page).toHaveURL(new RegExp(`/course/${PYTHON}$`))
     await expect(page).toHaveURL(new RegExp(`/course/${GIT}$`))
     await expect(switcher).toHaveCount(0)
-    await expect(course.view.getByTestId('course-title').filter({ hasText: 'Git: ветки и слияния' }).first()).toBeVisible()
+    await expect(
+      course.view.getByTestId('course-title').filter({ hasText: 'Git: ветки и слияния' }).first(),
+    ).toBeVisible()
   })
 
   test('"Описание навыка" opens the skill’s own sheet', async ({ app, page }) => {

@@ -17,9 +17,18 @@ async function touchStarts(page: Page, count: number, gap: number, wait = 0) {
       await new Promise((resolve) => setTimeout(resolve, before))
       for (let i = 0; i < n; i++) {
         if (i > 0) await new Promise((resolve) => setTimeout(resolve, ms))
-        const touch = new Touch({ identifier: i, target: picture, clientX: rect.x + 10, clientY: rect.y + 10 })
-        picture.dispatchEvent(new TouchEvent('touchstart', { touches: [touch], changedTouches: [touch], bubbles: true }))
-        picture.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch], bubbles: true }))
+        const touch = new Touch({
+          identifier: i,
+          target: picture,
+          clientX: rect.x + 10,
+          clientY: rect.y + 10,
+        })
+        picture.dispatchEvent(
+          new TouchEvent('touchstart', { touches: [touch], changedTouches: [touch], bubbles: true }),
+        )
+        picture.dispatchEvent(
+          new TouchEvent('touchend', { touches: [], changedTouches: [touch], bubbles: true }),
+        )
       }
     },
     [count, gap, wait] as const,
@@ -32,9 +41,13 @@ async function drag(page: Page, dx: number) {
     const rect = picture.getBoundingClientRect()
     const at = (x: number) => new Touch({ identifier: 9, target: picture, clientX: x, clientY: rect.y + 20 })
     const start = at(rect.x + 5)
-    picture.dispatchEvent(new TouchEvent('touchstart', { touches: [start], changedTouches: [start], bubbles: true }))
+    picture.dispatchEvent(
+      new TouchEvent('touchstart', { touches: [start], changedTouches: [start], bubbles: true }),
+    )
     const moved = at(rect.x + 5 + distance)
-    picture.dispatchEvent(new TouchEvent('touchmove', { touches: [moved], changedTouches: [moved], bubbles: true }))
+    picture.dispatchEvent(
+      new TouchEvent('touchmove', { touches: [moved], changedTouches: [moved], bubbles: true }),
+    )
     picture.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [moved], bubbles: true }))
   }, dx)
 }

@@ -49,7 +49,10 @@ test.describe('the course page', () => {
     expect(await course.settledScrollTop()).toBe(0)
   })
 
-  test('the outline counts the modules and "Перейти к модулю" scrolls to the chosen one', async ({ app, page }) => {
+  test('the outline counts the modules and "Перейти к модулю" scrolls to the chosen one', async ({
+    app,
+    page,
+  }) => {
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON}` })
     const course = new CoursePageObject(page)
     await course.settledScrollTop()
@@ -81,7 +84,13 @@ test.describe('the course page', () => {
     page,
     service,
   }) => {
-    await service.fault({ method: 'GET', path: '/client/exercise/list/html-l3', status: 200, body: [], times: 1 })
+    await service.fault({
+      method: 'GET',
+      path: '/client/exercise/list/html-l3',
+      status: 200,
+      body: [],
+      times: 1,
+    })
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })
     const course = new CoursePageObject(page)
     const player = new LessonScreens(page)
@@ -118,7 +127,9 @@ test.describe('the course page', () => {
     await course.card('html-l3').click()
     const player = new LessonScreens(page)
     await player.player.getByRole('button', { name: 'Продолжить' }).click()
-    const reward = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Получить награду' }) })
+    const reward = page
+      .locator('ion-modal')
+      .filter({ has: page.getByRole('button', { name: 'Получить награду' }) })
     await reward.getByRole('button', { name: 'Получить награду' }).click()
     await page.locator('ion-modal').getByRole('button', { name: 'Продолжить' }).click()
     await expect(course.card('html-l3').getByTestId('lesson-checked')).toBeVisible()
@@ -135,11 +146,22 @@ test.describe('the course page', () => {
     await expect(course.card('html-l4')).toHaveAttribute('data-active-lesson', 'true')
   })
 
-  test('the lesson that completes the course opens the course-complete screen', async ({ app, page, service }) => {
-    await service.fault({ method: 'GET', path: '/client/exercise/list/algo-m2-l3', status: 200, body: ONE_PAGE })
+  test('the lesson that completes the course opens the course-complete screen', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await service.fault({
+      method: 'GET',
+      path: '/client/exercise/list/algo-m2-l3',
+      status: 200,
+      body: ONE_PAGE,
+    })
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${ALGO}` })
     const course = new CoursePageObject(page)
-    await expect(course.view.getByText('Вы молодец, продолжайте обучение и получите Сертификат')).toBeVisible()
+    await expect(
+      course.view.getByText('Вы молодец, продолжайте обучение и получите Сертификат'),
+    ).toBeVisible()
     await course.card('algo-m2-l3').click()
     await new LessonScreens(page).player.getByRole('button', { name: 'Продолжить' }).click()
     await page.locator('ion-modal').getByRole('button', { name: 'Получить награду' }).click()
@@ -157,7 +179,9 @@ test.describe('the course page', () => {
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })
     const course = new CoursePageObject(page)
     await expect(course.title()).toHaveText('HTML и CSS: первая страница')
-    await expect.poll(async () => ((await app.storage('lastVisitedCourse')) as { id?: string } | null)?.id).toBe(HTML)
+    await expect
+      .poll(async () => ((await app.storage('lastVisitedCourse')) as { id?: string } | null)?.id)
+      .toBe(HTML)
     await page.goto('/')
     await app.ready()
     await app.tab('course').click()
@@ -184,7 +208,11 @@ test.describe('the course page', () => {
     await expect(course.card('jq-m1-l1')).toBeVisible()
   })
 
-  test('signed out, a project card asks for sign-in and opens nothing more', async ({ app, page, service }) => {
+  test('signed out, a project card asks for sign-in and opens nothing more', async ({
+    app,
+    page,
+    service,
+  }) => {
     await app.open({ path: `/course/${PYTHON}` })
     const course = new CoursePageObject(page)
     // The label reads as written, not in capitals.
@@ -195,7 +223,9 @@ test.describe('the course page', () => {
     await signIn.getByRole('button', { name: 'Закрыть' }).click()
     await expect(page.locator('ion-modal')).toHaveCount(0)
     const calls = await service.calls()
-    expect(calls.filter((call) => call.startsWith('POST /lesson') || call.startsWith('GET /exercise'))).toEqual([])
+    expect(
+      calls.filter((call) => call.startsWith('POST /lesson') || call.startsWith('GET /exercise')),
+    ).toEqual([])
   })
 
   test('the skill page has the skill row and no glossary button', async ({ app, page }) => {

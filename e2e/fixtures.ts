@@ -114,7 +114,11 @@ export class App {
 
   emitPush(event: string, payload: unknown): Promise<void> {
     return this.page.evaluate(
-      ([e, p]) => (window as unknown as { __nativePush: { emit: (e: string, p: unknown) => void } }).__nativePush.emit(e, p),
+      ([e, p]) =>
+        (window as unknown as { __nativePush: { emit: (e: string, p: unknown) => void } }).__nativePush.emit(
+          e,
+          p,
+        ),
       [event, payload] as const,
     )
   }

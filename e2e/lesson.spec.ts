@@ -15,11 +15,15 @@ const ALGO_PATH = `/course/${ALGO_COURSE_ID}`
 const COMPLETE = '/client/lesson/complete'
 
 async function completions(app: { service: { requests: () => Promise<{ path: string; body: unknown }[]> } }) {
-  return (await app.service.requests()).filter((request) => request.path === COMPLETE).map((request) => request.body)
+  return (await app.service.requests())
+    .filter((request) => request.path === COMPLETE)
+    .map((request) => request.body)
 }
 
 test.describe('playing a lesson', () => {
-  test('four kinds with a wrong answer, a retry and a skip complete with 20 points', async ({ app }, info) => {
+  test('four kinds with a wrong answer, a retry and a skip complete with 20 points', async ({
+    app,
+  }, info) => {
     await app.open({ signedIn: DEMO_EMAIL, path: PYTHON_PATH })
     const lesson = new LessonScreens(app.page)
     await lesson.openLesson(FOUR_KINDS_LESSON)
@@ -97,16 +101,26 @@ test.describe('playing a lesson', () => {
     // Seeded learning days (days ago): 1, 3 and 6 in the service's form, 2 as "…T00:00:00Z", which no
     // cell matches; today's comes from this lesson.
     const today = (new Date().getDay() + 6) % 7
-    const lit = Array.from({ length: 7 }, (_, cell) => String(cell <= today && [0, 1, 3, 6].includes(today - cell)))
-    await expect.poll(() => cells.evaluateAll((items) => items.map((item) => item.getAttribute('data-active')))).toEqual(lit)
+    const lit = Array.from({ length: 7 }, (_, cell) =>
+      String(cell <= today && [0, 1, 3, 6].includes(today - cell)),
+    )
+    await expect
+      .poll(() => cells.evaluateAll((items) => items.map((item) => item.getAttribute('data-active'))))
+      .toEqual(lit)
     await lesson.shot(info.outputPath('strike.png'))
     await strike.continue()
-    await expect(app.page.getByTestId(`lesson-${FOUR_KINDS_LESSON}`).getByTestId('lesson-checked')).toBeVisible()
-    await expect.poll(() => app.service.calls()).toEqual(
-      expect.arrayContaining(['POST /user/strike', 'GET /user', 'GET /course/list']),
-    )
+    await expect(
+      app.page.getByTestId(`lesson-${FOUR_KINDS_LESSON}`).getByTestId('lesson-checked'),
+    ).toBeVisible()
+    await expect
+      .poll(() => app.service.calls())
+      .toEqual(expect.arrayContaining(['POST /user/strike', 'GET /user', 'GET /course/list']))
     const calls = await app.service.calls()
-    expect(calls.slice(calls.indexOf('POST /user/strike'))).toEqual(['POST /user/strike', 'GET /user', 'GET /course/list'])
+    expect(calls.slice(calls.indexOf('POST /user/strike'))).toEqual([
+      'POST /user/strike',
+      'GET /user',
+      'GET /course/list',
+    ])
   })
 
   test('a reward with a new level says so after the claim', async ({ app }, info) => {
@@ -133,7 +147,13 @@ test.describe('playing a lesson', () => {
     const lesson = new LessonScreens(app.page)
     await lesson.openLesson(FOUR_KINDS_LESSON)
     await lesson.skipToLast(4)
-    await app.service.fault({ method: 'POST', path: COMPLETE, status: 500, message: 'Сервер на обеде', times: 1 })
+    await app.service.fault({
+      method: 'POST',
+      path: COMPLETE,
+      status: 500,
+      message: 'Сервер на обеде',
+      times: 1,
+    })
     await lesson.mainButton.click()
     await expect(lesson.toast('Сервер на обеде')).toBeVisible()
     await expect(lesson.leaveSheet).toBeVisible()
@@ -241,7 +261,9 @@ test.describe('completing a course', () => {
     await button.click()
     await button.click()
     await expect(lesson.courseComplete).toHaveCount(0)
-    const requests = (await app.service.requests()).filter((request) => request.path === '/client/certificate')
+    const requests = (await app.service.requests()).filter(
+      (request) => request.path === '/client/certificate',
+    )
     expect(requests.map((request) => request.body)).toEqual([{ courseId: ALGO_COURSE_ID }])
     // The returned address opens the viewer, which draws it.
     const viewer = new CertificateScreens(app.page).viewer

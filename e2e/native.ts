@@ -25,7 +25,8 @@ export function installNative(options: NativeOptions): void {
   type Listener = (payload: unknown) => void
   const calls: { service: string; method: string; args: unknown[] }[] = []
   const listeners = new Map<string, Listener[]>()
-  const record = (service: string, method: string, ...args: unknown[]) => calls.push({ service, method, args })
+  const record = (service: string, method: string, ...args: unknown[]) =>
+    calls.push({ service, method, args })
   const w = window as unknown as Record<string, unknown>
   w.__nativeCalls = calls
   let answerPrompt: () => void = () => undefined
@@ -56,7 +57,14 @@ export function installNative(options: NativeOptions): void {
       async register() {
         record('push', 'register')
         const token = push.token
-        if (token) setTimeout(() => (w.__nativePush as { emit: (e: string, p: unknown) => void }).emit('registration', { value: token }), 0)
+        if (token)
+          setTimeout(
+            () =>
+              (w.__nativePush as { emit: (e: string, p: unknown) => void }).emit('registration', {
+                value: token,
+              }),
+            0,
+          )
       },
       async addListener(event: string, listener: Listener) {
         record('push', 'addListener', event)

@@ -82,7 +82,10 @@ test.describe('the profile, signed in', () => {
     await expect(screens.viewer.getByTestId('certificate-page')).toBeVisible()
     await expect(screens.preview).toHaveCount(1)
     const requested = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.includes('/certificates/')),
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('/certificates/')),
     )
     expect(requested.map((name) => new URL(name).host)).toEqual([new URL(page.url()).host])
     await app.still()
@@ -106,22 +109,31 @@ test.describe('the profile, signed in', () => {
     await expect(page).toHaveURL(/\/profile$/)
   })
 
-  test('on a phone: the permission, the save in Documents under one file name, the opener', async ({ app, page }) => {
-    await app.open({ signedIn: DEMO_EMAIL, path: '/profile', native: { platform: 'android', files: { permission: 'prompt' } } })
+  test('on a phone: the permission, the save in Documents under one file name, the opener', async ({
+    app,
+    page,
+  }) => {
+    await app.open({
+      signedIn: DEMO_EMAIL,
+      path: '/profile',
+      native: { platform: 'android', files: { permission: 'prompt' } },
+    })
     const block = page.getByTestId('profile-certificates')
     const screens = new CertificateScreens(page)
     await block.getByRole('tab', { name: 'Сертификаты' }).click()
     await block.getByTestId(`document-card-${CICD}`).click()
     await screens.preview.getByTestId('preview-download').click()
     await screens.viewer.getByTestId('viewer-save').click()
-    await expect.poll(async () => (await app.nativeCalls()).filter((call) => call.service === 'files').map((call) => call.method)).toEqual([
-      'checkPermissions',
-      'requestPermissions',
-      'downloadToDocuments',
-      'openFile',
-    ])
+    await expect
+      .poll(async () =>
+        (await app.nativeCalls()).filter((call) => call.service === 'files').map((call) => call.method),
+      )
+      .toEqual(['checkPermissions', 'requestPermissions', 'downloadToDocuments', 'openFile'])
     const calls = (await app.nativeCalls()).filter((call) => call.service === 'files')
-    expect(calls[2]?.args).toEqual([expect.stringMatching(/\/certificates\/u-demo\/ci-cd-first-steps\.pdf$/), 'course-certificate-CI_CD_ первые шаги.pdf'])
+    expect(calls[2]?.args).toEqual([
+      expect.stringMatching(/\/certificates\/u-demo\/ci-cd-first-steps\.pdf$/),
+      'course-certificate-CI_CD_ первые шаги.pdf',
+    ])
     expect(calls[3]?.args).toEqual(['file:///storage/Documents/course-certificate-CI_CD_ первые шаги.pdf'])
   })
 
@@ -137,7 +149,9 @@ test.describe('the profile, signed in', () => {
     const screens = new CertificateScreens(page)
     await block.getByRole('tab', { name: 'Сертификаты' }).click()
     await block.getByTestId(`document-card-${CICD}`).click()
-    const failed = page.waitForEvent('console', (message) => message.text().includes('Certificate cannot be loaded'))
+    const failed = page.waitForEvent('console', (message) =>
+      message.text().includes('Certificate cannot be loaded'),
+    )
     await screens.preview.getByTestId('preview-download').click()
     await failed
     await expect(screens.viewer.getByTestId('viewer-spinner')).toBeVisible()
@@ -183,7 +197,13 @@ test.describe('the certificate card of a completed course', () => {
     // Without both names there is no name check before the request.
     await app.service.accounts({ email: DEMO_EMAIL, user: { lastName: '' } })
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${CLI}` })
-    await app.service.fault({ method: 'POST', path: '/client/certificate', status: 400, message: 'Сертификат ещё готовится', times: 1 })
+    await app.service.fault({
+      method: 'POST',
+      path: '/client/certificate',
+      status: 400,
+      message: 'Сертификат ещё готовится',
+      times: 1,
+    })
     const card = new CoursePageObject(page).view.getByTestId('certificate-card')
     await card.getByRole('button', { name: 'Открыть' }).click()
     await expect(page.locator('ion-toast').filter({ hasText: 'Сертификат ещё готовится' })).toBeVisible()
@@ -293,12 +313,20 @@ test('sign-out with the course list failing: the toast, the profile signed out, 
     window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)))
   })
   await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
-  await app.service.fault({ method: 'GET', path: '/client/course/list', status: 500, message: 'Сервис недоступен', times: 1 })
+  await app.service.fault({
+    method: 'GET',
+    path: '/client/course/list',
+    status: 500,
+    message: 'Сервис недоступен',
+    times: 1,
+  })
   const logout = page.getByTestId('profile-logout')
   await logout.scrollIntoViewIfNeeded()
   await logout.click()
   await expect(page.locator('ion-toast')).toBeVisible()
   await expect(page.getByTestId('auth-block')).toBeVisible()
   await expect(page.getByTestId('profile-logout')).toHaveCount(0)
-  expect(await page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections)).toEqual([])
+  expect(await page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections)).toEqual(
+    [],
+  )
 })

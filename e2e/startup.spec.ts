@@ -161,10 +161,19 @@ test.describe('critical path', () => {
     await app.open()
     await expect(app.tab('profile').locator('img')).toHaveJSProperty('complete', true)
     const early = paths.slice(0, paths.indexOf('/client/settings'))
-    const wanted = [/\/DashboardPage-[^/]*\.js$/, ...['home', 'study', 'chat-tp', 'profile'].map((n) => new RegExp(`/${n}\\.svg$`))]
+    const wanted = [
+      /\/DashboardPage-[^/]*\.js$/,
+      ...['home', 'study', 'chat-tp', 'profile'].map((n) => new RegExp(`/${n}\\.svg$`)),
+    ]
     for (const pattern of wanted) {
-      expect(early.filter((path) => pattern.test(path)), String(pattern)).toHaveLength(1)
-      expect(paths.filter((path) => pattern.test(path)), String(pattern)).toHaveLength(1)
+      expect(
+        early.filter((path) => pattern.test(path)),
+        String(pattern),
+      ).toHaveLength(1)
+      expect(
+        paths.filter((path) => pattern.test(path)),
+        String(pattern),
+      ).toHaveLength(1)
     }
   })
 })

@@ -34,7 +34,9 @@ export class CoursePageObject {
 
   async scrollTop(): Promise<number> {
     return this.view.locator('ion-content').evaluate(async (el) => {
-      const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
+      const scroller = await (
+        el as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement()
       return scroller.scrollTop
     })
   }
@@ -43,12 +45,15 @@ export class CoursePageObject {
   async settledScrollTop(): Promise<number> {
     let last = -1
     await expect
-      .poll(async () => {
-        const now = await this.scrollTop()
-        const still = now === last
-        last = now
-        return still
-      }, { intervals: [150] })
+      .poll(
+        async () => {
+          const now = await this.scrollTop()
+          const still = now === last
+          last = now
+          return still
+        },
+        { intervals: [150] },
+      )
       .toBe(true)
     return last
   }

@@ -2,7 +2,13 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { screenshot } from '../screenshot'
 
 // The seeded ids that lesson tests take from here.
-export { ALGO_COURSE_ID, COMPLETED_LESSON, FOUR_KINDS_LESSON, LAST_ALGO_LESSON, PYTHON_COURSE_ID } from '../seed'
+export {
+  ALGO_COURSE_ID,
+  COMPLETED_LESSON,
+  FOUR_KINDS_LESSON,
+  LAST_ALGO_LESSON,
+  PYTHON_COURSE_ID,
+} from '../seed'
 
 /** The lesson player and the screens that follow it, by what a learner sees. */
 export class LessonScreens {
@@ -21,7 +27,9 @@ export class LessonScreens {
     this.mainButton = this.player.locator('.exercise-main-button')
     this.reward = page.locator('ion-modal').filter({ has: page.locator('.reward') })
     this.courseComplete = page.locator('ion-modal').filter({ has: page.locator('.complete') })
-    this.leaveSheet = page.locator('ion-action-sheet').filter({ hasText: 'Вы уверены, что хотите закончить?' })
+    this.leaveSheet = page
+      .locator('ion-action-sheet')
+      .filter({ hasText: 'Вы уверены, что хотите закончить?' })
   }
 
   async openLesson(lessonId: string): Promise<void> {

@@ -80,29 +80,29 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 describe('AuthModal, the e-mail step', () => {
-  it.each(['', 'learner plumo@mail.ru', 'learner@mail'])('refuses %j with a toast and sends nothing', async (email) => {
-    const { wrapper } = setup()
-    await type(wrapper, 'Ваш email', email)
-    await tap(wrapper, 'Далее')
-    expect(toast.showToast).toHaveBeenCalledWith({ message: 'Email обязательное поле', color: 'danger' })
-    expect(services.AuthService.initialize).not.toHaveBeenCalled()
-  })
+  it.each(['', 'learner plumo@mail.ru', 'learner@mail'])(
+    'refuses %j with a toast and sends nothing',
+    async (email) => {
+      const { wrapper } = setup()
+      await type(wrapper, 'Ваш email', email)
+      await tap(wrapper, 'Далее')
+      expect(toast.showToast).toHaveBeenCalledWith({ message: 'Email обязательное поле', color: 'danger' })
+      expect(services.AuthService.initialize).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([
     [true, 'Войти в аккаунт', ['Забыли пароль?'], ['Повторите пароль'], true],
     [false, 'Создать аккаунт', ['Повторите пароль', 'Ваше имя', 'Ваша фамилия'], ['Забыли пароль?'], false],
-  ])(
-    'a registered address (%s) leads to "%s"',
-    async (registered, title, shown, hidden, illustration) => {
-      const { wrapper } = await toPasswordStep(registered, 'Learner@Plumo.DEV')
-      expect(services.AuthService.initialize).toHaveBeenCalledWith('local', { email: 'Learner@Plumo.DEV' })
-      expect(wrapper.get('h1').text()).toBe(title)
-      for (const text of shown) expect(wrapper.text()).toContain(text)
-      for (const text of hidden) expect(wrapper.text()).not.toContain(text)
-      expect(wrapper.find('.auth-modal__illustration').exists()).toBe(illustration)
-      expect(wrapper.text()).not.toContain('Проходя регистрацию')
-    },
-  )
+  ])('a registered address (%s) leads to "%s"', async (registered, title, shown, hidden, illustration) => {
+    const { wrapper } = await toPasswordStep(registered, 'Learner@Plumo.DEV')
+    expect(services.AuthService.initialize).toHaveBeenCalledWith('local', { email: 'Learner@Plumo.DEV' })
+    expect(wrapper.get('h1').text()).toBe(title)
+    for (const text of shown) expect(wrapper.text()).toContain(text)
+    for (const text of hidden) expect(wrapper.text()).not.toContain(text)
+    expect(wrapper.find('.auth-modal__illustration').exists()).toBe(illustration)
+    expect(wrapper.text()).not.toContain('Проходя регистрацию')
+  })
 
   it('stays on the e-mail step when the check fails, and lets "Далее" be tapped again', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
@@ -258,25 +258,28 @@ describe('AuthModal, platform sign-in', () => {
   it.each([
     ['android', 'google', 'Войти через Google', { token: 'g-token' }],
     ['ios', 'apple', 'Войти через Apple', { token: 'a-token', firstName: 'Пётр', lastName: 'Иванов' }],
-  ] as const)('on %s signs in with %s without starting push, once for two taps', async (name, provider, text, credential) => {
-    platform.name = name
-    services.AuthService.initialize.mockImplementation(logged('initialize', credential))
-    const { wrapper, closes } = setup()
-    await button(wrapper, text).trigger('click')
-    await button(wrapper, text).trigger('click')
-    expect(wrapper.text()).toContain('Авторизация...')
-    await flushPromises()
-    expect(log).toEqual([
-      `initialize ${JSON.stringify([provider])}`,
-      `authorize ${JSON.stringify([provider, credential])}`,
-      'getMe',
-      'list',
-      'visitApp',
-    ])
-    expect(closes()).toEqual([[true]])
-    expect(useAuthorizationStore().authorization).toEqual(tokens)
-    expect(wrapper.text()).not.toContain('Авторизация...')
-  })
+  ] as const)(
+    'on %s signs in with %s without starting push, once for two taps',
+    async (name, provider, text, credential) => {
+      platform.name = name
+      services.AuthService.initialize.mockImplementation(logged('initialize', credential))
+      const { wrapper, closes } = setup()
+      await button(wrapper, text).trigger('click')
+      await button(wrapper, text).trigger('click')
+      expect(wrapper.text()).toContain('Авторизация...')
+      await flushPromises()
+      expect(log).toEqual([
+        `initialize ${JSON.stringify([provider])}`,
+        `authorize ${JSON.stringify([provider, credential])}`,
+        'getMe',
+        'list',
+        'visitApp',
+      ])
+      expect(closes()).toEqual([[true]])
+      expect(useAuthorizationStore().authorization).toEqual(tokens)
+      expect(wrapper.text()).not.toContain('Авторизация...')
+    },
+  )
 
   it('a cancelled account sheet ends quietly and leaves the screen open', async () => {
     platform.name = 'android'

@@ -47,7 +47,10 @@ describe('ResetPasswordModal', () => {
     await tap(wrapper, 'Восстановить пароль')
     expect(services.UserService.resetPassword).toHaveBeenCalledWith({ email: 'learner@plumo.dev' })
     expect(wrapper.text()).toContain('Сообщение отправлено!')
-    expect(wrapper.get('[data-animation]').attributes()).toMatchObject({ 'data-animation': 'success-pay', 'data-loop': 'false' })
+    expect(wrapper.get('[data-animation]').attributes()).toMatchObject({
+      'data-animation': 'success-pay',
+      'data-loop': 'false',
+    })
     await tap(wrapper, 'Закрыть')
     expect(wrapper.emitted('close')).toEqual([[]])
   })

@@ -26,7 +26,12 @@ function setup() {
   })
   const push = vi.spyOn(router, 'push')
   const wrapper = mount(BaseTabBar, { global: { plugins: [router] } })
-  return { router, push, wrapper, tap: (name: string) => wrapper.get(`[data-testid="tab-${name}"]`).trigger('click') }
+  return {
+    router,
+    push,
+    wrapper,
+    tap: (name: string) => wrapper.get(`[data-testid="tab-${name}"]`).trigger('click'),
+  }
 }
 
 beforeEach(() => {

@@ -19,16 +19,36 @@ export const routes: RouteRecordRaw[] = [
   { path: '/', name: 'dashboard', component: () => import('@/homepage/DashboardPage.vue'), meta: main },
   { path: '/course/:id', name: 'course', component: () => import('@/learning/CoursePage.vue'), meta: main },
   { path: '/skill/:id', name: 'skill', component: () => import('@/learning/SkillPage.vue'), meta: main },
-  { path: '/profile', name: 'profile', component: () => profileScreens().then((m) => m.ProfilePage), meta: main },
-  { path: '/guides', name: 'guides', component: () => readingScreens().then((m) => m.GuidesPage), meta: main },
+  {
+    path: '/profile',
+    name: 'profile',
+    component: () => profileScreens().then((m) => m.ProfilePage),
+    meta: main,
+  },
+  {
+    path: '/guides',
+    name: 'guides',
+    component: () => readingScreens().then((m) => m.GuidesPage),
+    meta: main,
+  },
   {
     path: '/projects',
     name: 'projects',
     component: async () => (await import('@/code-sandbox/pageScreens')).ProjectsPage,
     meta: main,
   },
-  { path: '/competitions', name: 'competitions', component: () => import('@/duels/CompetitionsPage.vue'), meta: main },
-  { path: '/leaderboards', name: 'leaderboards', component: () => import('@/duels/LeaderboardsPage.vue'), meta: main },
+  {
+    path: '/competitions',
+    name: 'competitions',
+    component: () => import('@/duels/CompetitionsPage.vue'),
+    meta: main,
+  },
+  {
+    path: '/leaderboards',
+    name: 'leaderboards',
+    component: () => import('@/duels/LeaderboardsPage.vue'),
+    meta: main,
+  },
   { path: '/:pathMatch(.*)*', redirect: { name: 'dashboard' } },
 ]
 

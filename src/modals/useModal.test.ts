@@ -16,21 +16,21 @@ interface FakeModal {
 const created = vi.hoisted(() => [] as FakeModal[])
 vi.mock('./overlays', () => ({
   createModal: vi.fn(async (options: FakeModal['options']) => {
-      let resolve: (v: { data: unknown }) => void = () => undefined
-      const dismissed = new Promise<{ data: unknown }>((r) => (resolve = r))
-      const modal: FakeModal = {
-        options,
-        present: async () => undefined,
-        dismiss: async (value?: unknown) => {
-          resolve({ data: value })
-          return true
-        },
-        onDidDismiss: () => dismissed,
-        swipe: () => resolve({ data: undefined }),
-        emitClose: (value?: unknown) => (options.componentProps.onClose as (v?: unknown) => unknown)(value),
-      }
-      created.push(modal)
-      return modal
+    let resolve: (v: { data: unknown }) => void = () => undefined
+    const dismissed = new Promise<{ data: unknown }>((r) => (resolve = r))
+    const modal: FakeModal = {
+      options,
+      present: async () => undefined,
+      dismiss: async (value?: unknown) => {
+        resolve({ data: value })
+        return true
+      },
+      onDidDismiss: () => dismissed,
+      swipe: () => resolve({ data: undefined }),
+      emitClose: (value?: unknown) => (options.componentProps.onClose as (v?: unknown) => unknown)(value),
+    }
+    created.push(modal)
+    return modal
   }),
 }))
 
@@ -51,7 +51,11 @@ describe('useModal', () => {
   it.each([
     ['closed by the screen without a value', (m: FakeModal) => m.emitClose(), null],
     ['closed by the screen with false', (m: FakeModal) => m.emitClose(false), false],
-    ['closed by the screen with a record', (m: FakeModal) => m.emitClose({ success: true }), { success: true }],
+    [
+      'closed by the screen with a record',
+      (m: FakeModal) => m.emitClose({ success: true }),
+      { success: true },
+    ],
     ['swiped away', (m: FakeModal) => m.swipe(), undefined],
   ])('resolves the opener when %s', async (_case, close, expected) => {
     const { result, modal } = await open()
@@ -123,9 +127,12 @@ describe('useModal', () => {
 })
 
 describe('findModal', () => {
-  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'NOT_A_KEY'])('%s names no screen', (key) => {
-    expect(findModal(key)).toBeUndefined()
-  })
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'NOT_A_KEY'])(
+    '%s names no screen',
+    (key) => {
+      expect(findModal(key)).toBeUndefined()
+    },
+  )
 
   it('finds the registry’s own keys', () => {
     for (const key of Object.keys(modalRegistry)) expect(findModal(key)).toBeDefined()

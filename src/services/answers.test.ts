@@ -405,7 +405,9 @@ function wrongShapes({ endpoint, alsoSound = [], broken = [] }: Method): [string
   ]
   if (typeof sound === 'string') generic.splice(0, 1, ['a record', { answer: sound }])
   return [
-    ...generic.filter(([, shape]) => !alsoSound.some((other) => JSON.stringify(other) === JSON.stringify(shape))),
+    ...generic.filter(
+      ([, shape]) => !alsoSound.some((other) => JSON.stringify(other) === JSON.stringify(shape)),
+    ),
     ...broken.map((shape, index): [string, unknown] => [`broken answer ${index + 1}`, shape]),
   ]
 }

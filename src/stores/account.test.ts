@@ -76,7 +76,11 @@ describe('logout', () => {
     expect(auth.authorization).toBeNull()
     expect(auth.user).toBeNull()
     expect(localStorage.getItem('authorization')).toBeNull()
-    expect(usePushNotificationStore().pushNotificationSettings).toEqual({ rejected: false, enabled: false, deviceId: null })
+    expect(usePushNotificationStore().pushNotificationSettings).toEqual({
+      rejected: false,
+      enabled: false,
+      deviceId: null,
+    })
     expect(useCourseStore().courses).toEqual([{ id: 'guest-course' }])
     expect(router.push).toHaveBeenCalledWith({ name: 'dashboard' })
   })
@@ -112,8 +116,15 @@ describe('push notifications', () => {
     expect(native.register).toHaveBeenCalled()
     emit('registration', { value: 'token-7' } as PushToken)
     await flush()
-    expect(services.UserDeviceService.create).toHaveBeenCalledWith({ deviceId: 'token-7', platform: 'android' })
-    expect(usePushNotificationStore().pushNotificationSettings).toEqual({ rejected: false, enabled: true, deviceId: 'token-7' })
+    expect(services.UserDeviceService.create).toHaveBeenCalledWith({
+      deviceId: 'token-7',
+      platform: 'android',
+    })
+    expect(usePushNotificationStore().pushNotificationSettings).toEqual({
+      rejected: false,
+      enabled: true,
+      deviceId: 'token-7',
+    })
   })
 
   it('marks a refusal and asks nothing at the next start', async () => {
@@ -134,7 +145,11 @@ describe('push notifications', () => {
     await usePushNotifications().initPushNotifications()
     emit('registration', { value: 'token-7' })
     await flush()
-    expect(usePushNotificationStore().pushNotificationSettings).toEqual({ rejected: false, enabled: false, deviceId: null })
+    expect(usePushNotificationStore().pushNotificationSettings).toEqual({
+      rejected: false,
+      enabled: false,
+      deviceId: null,
+    })
   })
 
   it('logs a failed permission request and changes nothing', async () => {
@@ -164,10 +179,13 @@ describe('push notifications', () => {
     expect(router.push).toHaveBeenCalledWith(targetRoute)
   })
 
-  it.each(['//evil.example/x', 'https://evil.example', undefined])('a tap with targetRoute %j stays', async (targetRoute) => {
-    await tap(targetRoute)
-    expect(router.push).not.toHaveBeenCalled()
-  })
+  it.each(['//evil.example/x', 'https://evil.example', undefined])(
+    'a tap with targetRoute %j stays',
+    async (targetRoute) => {
+      await tap(targetRoute)
+      expect(router.push).not.toHaveBeenCalled()
+    },
+  )
 
   it('switches off by deleting the device and refusing, and a failed deletion changes nothing', async () => {
     const store = usePushNotificationStore()
@@ -193,7 +211,11 @@ describe('push notifications', () => {
 
 describe('syncApp', () => {
   it('reloads the user and then the courses; a failed user fetch skips the courses', async () => {
-    services.UserService.getMe.mockResolvedValueOnce({ lastName: 'Иванова', firstName: 'Мария', experience: 10 })
+    services.UserService.getMe.mockResolvedValueOnce({
+      lastName: 'Иванова',
+      firstName: 'Мария',
+      experience: 10,
+    })
     await useSyncApp().syncApp()
     expect(useAuthorizationStore().user?.initial).toBe('ИМ')
     expect(useCourseStore().courses).toEqual([{ id: 'guest-course' }])

@@ -90,7 +90,13 @@ describe('persisted store fields', () => {
       lastVisitedCourse: stores.course.lastVisitedCourse,
     }
     const defaults: Record<string, unknown> = {
-      settings: { sounds: true, haptics: true, onBoardingPassed: false, analyticsConsentPassed: false, onlyFill: false },
+      settings: {
+        sounds: true,
+        haptics: true,
+        onBoardingPassed: false,
+        analyticsConsentPassed: false,
+        onlyFill: false,
+      },
       'push-notification': { rejected: false, enabled: false, deviceId: null },
       authorization: null,
       user: null,

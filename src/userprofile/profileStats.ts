@@ -35,7 +35,10 @@ export interface DashboardStats {
 }
 
 /** The four statistics cards: lessons from experience, course counts from the course store. */
-export function dashboardStats(user: Pick<User, 'experience' | 'strikes'> | null | undefined, courses: readonly Pick<Course, 'progress' | 'isCompleted'>[]): DashboardStats {
+export function dashboardStats(
+  user: Pick<User, 'experience' | 'strikes'> | null | undefined,
+  courses: readonly Pick<Course, 'progress' | 'isCompleted'>[],
+): DashboardStats {
   const experience = typeof user?.experience === 'number' ? user.experience : 0
   return {
     lessons: Math.floor(experience / 10),

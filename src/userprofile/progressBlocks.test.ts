@@ -46,12 +46,36 @@ beforeEach(() => {
 
 describe('taps on the progress cards', () => {
   it.each([
-    ['a released profession without progress, with info', { isSoon: true, info: VALID_INFO }, false, ['COURSE_INFO_NEW'], '/'],
+    [
+      'a released profession without progress, with info',
+      { isSoon: true, info: VALID_INFO },
+      false,
+      ['COURSE_INFO_NEW'],
+      '/',
+    ],
     ['a released profession with neither progress nor info', { isSoon: true }, false, ['COURSE_INFO'], '/'],
-    ['a released profession with a broken info', { isSoon: true, info: 'not json' }, false, ['COURSE_INFO'], '/'],
-    ['a released profession with progress', { isSoon: true, progress: 40, info: VALID_INFO }, false, [], '/course/p'],
+    [
+      'a released profession with a broken info',
+      { isSoon: true, info: 'not json' },
+      false,
+      ['COURSE_INFO'],
+      '/',
+    ],
+    [
+      'a released profession with progress',
+      { isSoon: true, progress: 40, info: VALID_INFO },
+      false,
+      [],
+      '/course/p',
+    ],
     ['an unreleased profession, for a learner', { isSoon: false, info: VALID_INFO }, false, [], '/'],
-    ['an unreleased profession, for an administrator', { isSoon: false, info: VALID_INFO }, true, [], '/course/p'],
+    [
+      'an unreleased profession, for an administrator',
+      { isSoon: false, info: VALID_INFO },
+      true,
+      [],
+      '/course/p',
+    ],
   ])('%s', async (_case, fields, isAdmin, keys, path) => {
     useAuthorizationStore().setUser(user({ isAdmin }))
     const { wrapper, router } = await mountWith(UserProfessionCard, {
@@ -64,7 +88,11 @@ describe('taps on the progress cards', () => {
   })
 
   it.each([
-    ['without progress, with info: the sheet above the skill page', { info: VALID_INFO }, ['COURSE_INFO_NEW']],
+    [
+      'without progress, with info: the sheet above the skill page',
+      { info: VALID_INFO },
+      ['COURSE_INFO_NEW'],
+    ],
     ['without progress or info: the page alone', {}, []],
     ['without progress, with a broken info: the built-in sheet', { info: '{' }, ['COURSE_INFO']],
     ['with progress: the page alone', { progress: 20, info: VALID_INFO }, []],
@@ -80,10 +108,14 @@ describe('taps on the progress cards', () => {
   })
 
   it('a profession in progress shows its bar; a completed one the certificate instead of a status', async () => {
-    const started = await mountWith(UserProfessionCard, { course: course('p', [], { isSoon: true, progress: 40 }) })
+    const started = await mountWith(UserProfessionCard, {
+      course: course('p', [], { isSoon: true, progress: 40 }),
+    })
     expect(started.wrapper.text()).toContain('Завершен на 40%')
     expect(started.wrapper.text()).toContain('Продолжить')
-    const done = await mountWith(UserProfessionCard, { course: course('p', [], { isSoon: true, progress: 100, isCompleted: true }) })
+    const done = await mountWith(UserProfessionCard, {
+      course: course('p', [], { isSoon: true, progress: 100, isCompleted: true }),
+    })
     expect(done.wrapper.text()).not.toContain('Завершен на')
     expect(done.wrapper.find('img[alt="Пройдена"]').exists()).toBe(true)
   })
@@ -113,7 +145,10 @@ describe('the course tabs block', () => {
     await flushPromises()
     expect(wrapper.find('[data-testid="my-courses-skill"]').exists()).toBe(true)
     await wrapper.get('[data-testid="ask-for-skill"]').trigger('click')
-    expect(modal.openModal).toHaveBeenCalledWith({ key: 'SUPPORT_MODAL' }, { props: { system: '{"title":"Добавьте навык"}' } })
+    expect(modal.openModal).toHaveBeenCalledWith(
+      { key: 'SUPPORT_MODAL' },
+      { props: { system: '{"title":"Добавьте навык"}' } },
+    )
 
     await wrapper.findAll('[role="tab"]')[0]!.trigger('click')
     await nextTick()

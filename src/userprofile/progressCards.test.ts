@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { course, user } from '@/learning/course/testing'
-import { achievementTiles, myCourses, professionStatus, professionTap, professionTechIcons } from './progressCards'
+import {
+  achievementTiles,
+  myCourses,
+  professionStatus,
+  professionTap,
+  professionTechIcons,
+} from './progressCards'
 
 describe('the progress tiles', () => {
   it('signed out: "0 XP", 0 streaks, the first level', () => {
@@ -13,7 +19,9 @@ describe('the progress tiles', () => {
   })
 
   it('a user with 0 experience shows 0, and a level of their own', () => {
-    const tiles = achievementTiles(user({ experience: 0, level: { logo: 'https://media.test/l4.svg', name: 'Стажёр' } }))
+    const tiles = achievementTiles(
+      user({ experience: 0, level: { logo: 'https://media.test/l4.svg', name: 'Стажёр' } }),
+    )
     expect(tiles.experience).toBe('0')
     expect([tiles.levelLogo, tiles.levelName]).toEqual(['https://media.test/l4.svg', 'Стажёр'])
   })
@@ -67,8 +75,20 @@ describe('the course tabs', () => {
   ]
 
   it.each([
-    ['default', [['p', 'profession'], ['c', 'course']]],
-    ['skill', [['s1', 'skill'], ['s2', 'skill']]],
+    [
+      'default',
+      [
+        ['p', 'profession'],
+        ['c', 'course'],
+      ],
+    ],
+    [
+      'skill',
+      [
+        ['s1', 'skill'],
+        ['s2', 'skill'],
+      ],
+    ],
   ] as const)('"%s" lists its courses in the store’s order with their cards', (tab, expected) => {
     expect(myCourses(list, tab).map(({ course: c, card }) => [c.id, card])).toEqual(expected)
   })

@@ -53,7 +53,10 @@ export const MY_COURSES_TABS: readonly { id: MyCoursesTab; label: string }[] = [
 
 export type MyCourseCard = 'skill' | 'profession' | 'course'
 
-export function myCourses(courses: readonly Course[], tab: MyCoursesTab): { course: Course; card: MyCourseCard }[] {
+export function myCourses(
+  courses: readonly Course[],
+  tab: MyCoursesTab,
+): { course: Course; card: MyCourseCard }[] {
   return courses
     .filter((course) => Boolean(course.isSkill) === (tab === 'skill'))
     .map((course) => ({

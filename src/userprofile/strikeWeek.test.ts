@@ -39,19 +39,22 @@ describe('the week strip', () => {
     ])
   })
 
-  it.each(['Asia/Tokyo', 'America/Los_Angeles', 'UTC'])('in %s lights only exact texts of the key form', (zone) => {
-    process.env.TZ = zone
-    const week = strikeWeek(new Date(2024, 4, 15, 12), [
-      { date: '2024-05-13T00:00:00.000Z' },
-      { date: '2024-05-14T00:00:00Z' },
-      { date: '2024-05-15T03:00:00.000Z' },
-      { date: '2024-05-16T00:00:00.000+03:00' },
-      { date: '2024-05-17' },
-      { date: '2024-05-19T00:00:00.000Z' },
-    ])
-    expect(week.filter((cell) => cell.active).map((cell) => cell.key)).toEqual([
-      '2024-05-13T00:00:00.000Z',
-      '2024-05-19T00:00:00.000Z',
-    ])
-  })
+  it.each(['Asia/Tokyo', 'America/Los_Angeles', 'UTC'])(
+    'in %s lights only exact texts of the key form',
+    (zone) => {
+      process.env.TZ = zone
+      const week = strikeWeek(new Date(2024, 4, 15, 12), [
+        { date: '2024-05-13T00:00:00.000Z' },
+        { date: '2024-05-14T00:00:00Z' },
+        { date: '2024-05-15T03:00:00.000Z' },
+        { date: '2024-05-16T00:00:00.000+03:00' },
+        { date: '2024-05-17' },
+        { date: '2024-05-19T00:00:00.000Z' },
+      ])
+      expect(week.filter((cell) => cell.active).map((cell) => cell.key)).toEqual([
+        '2024-05-13T00:00:00.000Z',
+        '2024-05-19T00:00:00.000Z',
+      ])
+    },
+  )
 })

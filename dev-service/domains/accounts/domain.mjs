@@ -17,7 +17,10 @@ export default {
     world.settings = { appVersion: '1' }
   },
 
-  account(world, { email, password = null, legacy = false, provider = null, profile = {}, id, isAdmin = false }) {
+  account(
+    world,
+    { email, password = null, legacy = false, provider = null, profile = {}, id, isAdmin = false },
+  ) {
     return {
       id: id ?? world.nextId('u'),
       email: normalEmail(email),
@@ -169,7 +172,9 @@ export default {
         experience: account.experience,
         level: levelOf(account.experience),
         currentStrike: this.currentStrike(account),
-        strikes: account.strikes.map((day) => ({ date: account.strikeTexts.get(day) ?? `${day}T00:00:00.000Z` })),
+        strikes: account.strikes.map((day) => ({
+          date: account.strikeTexts.get(day) ?? `${day}T00:00:00.000Z`,
+        })),
         leaderboardPosition: this.leaderboard(account).find((row) => row.isCurrent)?.rank ?? 0,
         certificates: account.certificates.map(({ courseId, createdAt, otherOrigin }) => ({
           course: { id: courseId, title: courses.find((c) => c.id === courseId)?.title ?? '' },

@@ -54,7 +54,12 @@ export const seedAccounts = [
     strikeDaysAgo: [1, 2, 3, 6, 7, 9, 12, 13, 14, 20],
     completed: demoCompleted,
     // Two for one course (the first counts); the second and the Python one are on the other origin.
-    certificates: [CLI_ID, { courseId: CLI_ID, otherOrigin: true }, { courseId: PYTHON_START_ID, otherOrigin: true }, CICD_ID],
+    certificates: [
+      CLI_ID,
+      { courseId: CLI_ID, otherOrigin: true },
+      { courseId: PYTHON_START_ID, otherOrigin: true },
+      CICD_ID,
+    ],
     // A learning day written in another form than the service's own, which no week cell matches.
     strikeTexts: { 2: (day) => `${day}T00:00:00Z` },
     // Project lessons already under way: [lesson id, status, reviewer's comment]

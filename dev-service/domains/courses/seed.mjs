@@ -488,7 +488,10 @@ export const courses = [
       {
         id: 'fs-m1',
         title: 'Клиент',
-        lessons: [lesson('fs-m1-l1', 'Страница и скрипт'), lesson('fs-m1-l2', 'Запросы к серверу', 'practice')],
+        lessons: [
+          lesson('fs-m1-l1', 'Страница и скрипт'),
+          lesson('fs-m1-l2', 'Запросы к серверу', 'practice'),
+        ],
       },
       {
         id: 'fs-m2',
@@ -524,7 +527,10 @@ export const courses = [
         },
         modules: { modulesCount: 2, projectsCount: 2 },
       },
-      salary: { title: 'Зарплата Python-разработчика', description: 'От 90 000 ₽ у начинающих специалистов.' },
+      salary: {
+        title: 'Зарплата Python-разработчика',
+        description: 'От 90 000 ₽ у начинающих специалистов.',
+      },
       faq: faqCommon,
     }),
     modules: [
@@ -561,9 +567,7 @@ export const courses = [
     isSoon: false,
     isProfession: true,
     topic: 'kotlin',
-    modules: [
-      { id: 'mob-m1', title: 'Первое приложение', lessons: [lesson('mob-m1-l1', 'Экран и кнопка')] },
-    ],
+    modules: [{ id: 'mob-m1', title: 'Первое приложение', lessons: [lesson('mob-m1-l1', 'Экран и кнопка')] }],
   },
   {
     id: DOCKER_ID,
@@ -605,7 +609,10 @@ export const courses = [
       {
         id: 'ci-m1',
         title: 'Пайплайн',
-        lessons: [lesson('ci-m1-l1', 'Проверки при каждом коммите'), lesson('ci-m1-l2', 'Выкладка', 'practice')],
+        lessons: [
+          lesson('ci-m1-l1', 'Проверки при каждом коммите'),
+          lesson('ci-m1-l2', 'Выкладка', 'practice'),
+        ],
       },
     ],
   },

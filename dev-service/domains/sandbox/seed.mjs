@@ -141,7 +141,9 @@ export const demoProjects = [
     id: 'sbx-demo-ts',
     title: 'Типы в TypeScript',
     type: 'typescript',
-    files: { code: 'type Ученик = { имя: string; опыт: number }\n\nconst мария: Ученик = { имя: "Мария", опыт: 340 }\nconsole.log(мария)\n' },
+    files: {
+      code: 'type Ученик = { имя: string; опыт: number }\n\nconst мария: Ученик = { имя: "Мария", опыт: 340 }\nconsole.log(мария)\n',
+    },
     updatedAt: ago(60 * 24 * 6),
   },
   {
@@ -178,14 +180,18 @@ export const demoProjects = [
     id: 'sbx-demo-csharp',
     title: 'Консоль на C#',
     type: 'c#',
-    files: { code: 'using System;\n\nclass Program {\n  static void Main() {\n    Console.WriteLine("Привет, C#!");\n  }\n}\n' },
+    files: {
+      code: 'using System;\n\nclass Program {\n  static void Main() {\n    Console.WriteLine("Привет, C#!");\n  }\n}\n',
+    },
     updatedAt: ago(60 * 24 * 11),
   },
   {
     id: 'sbx-demo-java',
     title: 'Класс на Java',
     type: 'java',
-    files: { code: 'public class Main {\n  public static void main(String[] args) {\n    System.out.println("Привет, Java!");\n  }\n}\n' },
+    files: {
+      code: 'public class Main {\n  public static void main(String[] args) {\n    System.out.println("Привет, Java!");\n  }\n}\n',
+    },
     updatedAt: ago(60 * 24 * 12),
   },
   {

@@ -8,7 +8,11 @@ export function isQuizRight(selected: string, correctAnswers: readonly string[])
 }
 
 /** The explanation of the first option equal to the selection; none without a match. */
-export function quizHint(selected: string, answers: readonly string[], answerHints: readonly string[] | null | undefined): string {
+export function quizHint(
+  selected: string,
+  answers: readonly string[],
+  answerHints: readonly string[] | null | undefined,
+): string {
   const position = answers.indexOf(selected)
   if (position === -1) return ''
   return answerHints?.[position] ?? ''

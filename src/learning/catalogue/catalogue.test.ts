@@ -20,11 +20,14 @@ describe('the course card', () => {
     [false, false, 0, ' ', 'soon'],
     [false, true, 40, ' ', 'soon'],
     [undefined, false, 10, ' ', 'soon'],
-  ])('released %s, completed %s, progress %s: "%s" and %s', (isSoon, isCompleted, progress, subtitle, mark) => {
-    const shown = { isSoon, isCompleted, progress }
-    expect(cardSubtitle(shown)).toBe(subtitle)
-    expect(cardMark(shown)).toBe(mark)
-  })
+  ])(
+    'released %s, completed %s, progress %s: "%s" and %s',
+    (isSoon, isCompleted, progress, subtitle, mark) => {
+      const shown = { isSoon, isCompleted, progress }
+      expect(cardSubtitle(shown)).toBe(subtitle)
+      expect(cardMark(shown)).toBe(mark)
+    },
+  )
 })
 
 describe('the switcher rows', () => {
@@ -43,7 +46,14 @@ describe('which sheet a course opens', () => {
   const broken = { ...INFO, salary: undefined }
   it.each([
     ['a complete info', VALID_INFO, 'COURSE_INFO_NEW'],
-    ['a complete info without techIcons', JSON.stringify({ ...INFO, courseInfo: { ...INFO.courseInfo, professionFromScratch: { title: 't', description: 'd' } } }), 'COURSE_INFO_NEW'],
+    [
+      'a complete info without techIcons',
+      JSON.stringify({
+        ...INFO,
+        courseInfo: { ...INFO.courseInfo, professionFromScratch: { title: 't', description: 'd' } },
+      }),
+      'COURSE_INFO_NEW',
+    ],
     ['no info', undefined, 'COURSE_INFO'],
     ['null', null, 'COURSE_INFO'],
     ['blank text', '  ', 'COURSE_INFO'],
@@ -55,7 +65,10 @@ describe('which sheet a course opens', () => {
   })
 
   it('parses the questions in order', () => {
-    expect(parseCourseInfo(VALID_INFO)?.faq.map((q) => q.title)).toEqual(['Нужен ли опыт?', 'Сколько времени?'])
+    expect(parseCourseInfo(VALID_INFO)?.faq.map((q) => q.title)).toEqual([
+      'Нужен ли опыт?',
+      'Сколько времени?',
+    ])
   })
 })
 
@@ -64,7 +77,11 @@ describe('the built-in sheet record', () => {
     const entries = Object.values(COURSE_INFO_TABLE)
     expect(entries).toHaveLength(12)
     for (const entry of entries) {
-      expect(entry.achievements.map((f) => f.title)).toEqual(['Модулей', expect.stringMatching(/^Проекта?$/), 'Упражнений'])
+      expect(entry.achievements.map((f) => f.title)).toEqual([
+        'Модулей',
+        expect.stringMatching(/^Проекта?$/),
+        'Упражнений',
+      ])
       expect(entry.reasons).toHaveLength(4)
     }
     const salaries = entries.flatMap((entry) => entry.salary ?? [])

@@ -34,7 +34,8 @@ async function mountWith(component: Component, props: Record<string, unknown>, p
   return { wrapper, router }
 }
 
-const opened = () => modal.openModal.mock.calls.map(([entry, options]) => [(entry as { key: string }).key, options])
+const opened = () =>
+  modal.openModal.mock.calls.map(([entry, options]) => [(entry as { key: string }).key, options])
 
 beforeEach(() => {
   modal.openModal.mockReset().mockResolvedValue(undefined)
@@ -75,7 +76,11 @@ describe('the course switcher', () => {
   const shown = course('shown', [], { isSoon: true })
 
   it('an unreleased card lies under a cover and does nothing; a released one opens its sheet whatever its progress', async () => {
-    const { wrapper } = await mountWith(CourseAvailableModal, { courses: [shown, soon, open] }, '/course/shown')
+    const { wrapper } = await mountWith(
+      CourseAvailableModal,
+      { courses: [shown, soon, open] },
+      '/course/shown',
+    )
     expect(wrapper.find('[data-testid="available-card-shown"]').exists()).toBe(false)
     const inert = wrapper.get('[data-testid="available-card-soon"]')
     expect(inert.find('[data-testid="available-card-cover"]').exists()).toBe(true)
@@ -95,7 +100,10 @@ describe('the information sheets', () => {
       course: course('js', [], { title: 'JS' }),
       onClose: () => (routeAtClose = router.currentRoute.value.fullPath),
     })
-    await wrapper.findAll('button').find((b) => b.text() === 'Начать обучение')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === 'Начать обучение')!
+      .trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/course/js')
     expect(wrapper.emitted('close')).toEqual([[]])
@@ -103,7 +111,9 @@ describe('the information sheets', () => {
   })
 
   it('a course outside the table shows its own description, no figures and no salaries', async () => {
-    const { wrapper } = await mountWith(CourseInfoModal, { course: course('own', [], { description: 'Своё' }) })
+    const { wrapper } = await mountWith(CourseInfoModal, {
+      course: course('own', [], { description: 'Своё' }),
+    })
     expect(wrapper.text()).toContain('Своё')
     expect(wrapper.text()).toContain('Причины начать изучение')
     expect(wrapper.find('[data-testid="course-info-figures"]').exists()).toBe(false)
@@ -112,8 +122,13 @@ describe('the information sheets', () => {
 
   it('"Начать учиться" closes at once and opens the page 500 ms later', async () => {
     vi.useFakeTimers()
-    const { wrapper, router } = await mountWith(CourseInfoModalNew, { course: course('git', [], { info: VALID_INFO }) })
-    await wrapper.findAll('button').find((b) => b.text() === 'Начать учиться')!.trigger('click')
+    const { wrapper, router } = await mountWith(CourseInfoModalNew, {
+      course: course('git', [], { info: VALID_INFO }),
+    })
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === 'Начать учиться')!
+      .trigger('click')
     expect(wrapper.emitted('close')).toEqual([[]])
     await vi.advanceTimersByTimeAsync(499)
     expect(router.currentRoute.value.fullPath).toBe('/')
@@ -123,7 +138,9 @@ describe('the information sheets', () => {
   })
 
   it('one question is open at most; a tap on the open one closes it', async () => {
-    const { wrapper } = await mountWith(CourseInfoModalNew, { course: course('git', [], { info: VALID_INFO }) })
+    const { wrapper } = await mountWith(CourseInfoModalNew, {
+      course: course('git', [], { info: VALID_INFO }),
+    })
     const heads = () => wrapper.findAll('[data-testid="faq-item"] button')
     const answers = () => wrapper.findAll('[data-testid="faq-answer"]').map((a) => a.element.innerHTML)
     expect(answers()).toEqual([])
@@ -140,13 +157,18 @@ describe('the information sheets', () => {
   it.each([
     [{ isProfession: true }, 'Диплом после прохождения', 'Диплом о прохождении', 'Получить профессию'],
     [{ isSkill: true }, 'Сертификат после прохождения', 'Сертификат о прохождении', 'Начать учиться'],
-  ] as [Partial<Course>, string, string, string][])('%j reads "%s", "%s", "%s"', async (fields, tile, last, button) => {
-    const { wrapper } = await mountWith(CourseInfoModalNew, { course: course('p', [], { info: VALID_INFO, ...fields }) })
-    expect(wrapper.get('[data-testid="document-tile"]').text()).toBe(tile)
-    const tiles = wrapper.findAll('[data-testid="why-tiles"] > div')
-    expect(tiles).toHaveLength(5)
-    expect(tiles[4]!.text().replace(/\s+/g, ' ')).toBe(last)
-    expect(wrapper.find('ion-footer button').text()).toBe(button)
-    expect(wrapper.text().includes('Навык')).toBe(Boolean(fields.isSkill))
-  })
+  ] as [Partial<Course>, string, string, string][])(
+    '%j reads "%s", "%s", "%s"',
+    async (fields, tile, last, button) => {
+      const { wrapper } = await mountWith(CourseInfoModalNew, {
+        course: course('p', [], { info: VALID_INFO, ...fields }),
+      })
+      expect(wrapper.get('[data-testid="document-tile"]').text()).toBe(tile)
+      const tiles = wrapper.findAll('[data-testid="why-tiles"] > div')
+      expect(tiles).toHaveLength(5)
+      expect(tiles[4]!.text().replace(/\s+/g, ' ')).toBe(last)
+      expect(wrapper.find('ion-footer button').text()).toBe(button)
+      expect(wrapper.text().includes('Навык')).toBe(Boolean(fields.isSkill))
+    },
+  )
 })

@@ -2,7 +2,11 @@ import type { CourseInfo } from './courseInfo'
 
 // A complete information record, as the service sends it in `info`.
 export const INFO: CourseInfo = {
-  main: { title: 'Frontend с нуля', description: 'Интерфейсы сайтов', banner: 'https://media.test/banner.svg' },
+  main: {
+    title: 'Frontend с нуля',
+    description: 'Интерфейсы сайтов',
+    banner: 'https://media.test/banner.svg',
+  },
   courseInfo: {
     professionFromScratch: { title: 'Профессия с нуля', description: 'Без опыта', techIcons: ['js', 'vue'] },
     modules: { modulesCount: 3, projectsCount: 5 },

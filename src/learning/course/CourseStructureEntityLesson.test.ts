@@ -37,7 +37,11 @@ vi.mock('@/modals/useModal', () => ({
 
 const { default: CourseStructureEntityLesson } = await import('./CourseStructureEntityLesson.vue')
 
-const reward = { info: { experience: 150, nextLevelIn: 50 }, startExperience: 120, startLevelLogo: 'level-1.svg' }
+const reward = {
+  info: { experience: 150, nextLevelIn: 50 },
+  startExperience: 120,
+  startLevelLogo: 'level-1.svg',
+}
 
 function mountCard(card: Lesson, shown: Course, locked = false) {
   return mount(CourseStructureEntityLesson, {

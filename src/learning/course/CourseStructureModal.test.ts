@@ -15,9 +15,21 @@ const openCards = (wrapper: ReturnType<typeof mountOutline>) =>
 describe('the course outline', () => {
   it.each([
     ['one module', [module('m1', 'xxxoooo')], 42, '3 из 7 уроков завершено', 'Завершен на 42%'],
-    ['several modules', [module('a', 'xx', { isCompleted: true }), module('b', 'xo')], 60, '1 из 2 модулей завершено', 'Завершен на 60%'],
+    [
+      'several modules',
+      [module('a', 'xx', { isCompleted: true }), module('b', 'xo')],
+      60,
+      '1 из 2 модулей завершено',
+      'Завершен на 60%',
+    ],
     ['no modules', [], 0, '0 из 0 модулей завершено', 'Завершен на 0%'],
-    ['a course never started', [module('a', 'oo'), module('b', 'oo')], undefined, '0 из 2 модулей завершено', 'Завершен на 0%'],
+    [
+      'a course never started',
+      [module('a', 'oo'), module('b', 'oo')],
+      undefined,
+      '0 из 2 модулей завершено',
+      'Завершен на 0%',
+    ],
   ])('%s: captions', (_case, modules, progress, count, done) => {
     const wrapper = mountOutline(course('c', modules, { progress }))
     expect(wrapper.get('[data-testid="outline-count"]').text()).toBe(count)
@@ -45,13 +57,23 @@ describe('the course outline', () => {
     const modules = Array.from({ length: 10 }, (_v, i) => module(`m${i}`, 'o'.repeat(i + 1)))
     const wrapper = mountOutline(course('c', modules))
     expect(wrapper.findAll('.outline__number').map((n) => n.text())).toEqual([
-      '01', '02', '03', '04', '05', '06', '07', '08', '09', '10',
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
     ])
-    expect(wrapper.findAll('.outline__module-count').map((n) => n.text()).slice(0, 3)).toEqual([
-      '1 уроков',
-      '2 уроков',
-      '3 уроков',
-    ])
+    expect(
+      wrapper
+        .findAll('.outline__module-count')
+        .map((n) => n.text())
+        .slice(0, 3),
+    ).toEqual(['1 уроков', '2 уроков', '3 уроков'])
   })
 
   it.each([

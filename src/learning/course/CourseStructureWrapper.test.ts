@@ -87,7 +87,10 @@ describe('the course structure', () => {
   ])('"Описание навыка": %s', async (_case, info, key) => {
     const skill = course('s', [module('m1', 'o')], { isSkill: true, info })
     const wrapper = mountStructure(skill)
-    await wrapper.findAll('button').find((b) => b.text() === 'Описание навыка')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === 'Описание навыка')!
+      .trigger('click')
     expect(modal.openModal).toHaveBeenCalledWith({ key }, { props: { course: skill } })
   })
 
@@ -98,7 +101,11 @@ describe('the course structure', () => {
 
 describe('the certificate card', () => {
   const finished = (fields: Partial<Course> = {}) =>
-    course('done', [module('m1', 'xx', { isCompleted: true })], { isCompleted: true, title: 'Готовый курс', ...fields })
+    course('done', [module('m1', 'xx', { isCompleted: true })], {
+      isCompleted: true,
+      title: 'Готовый курс',
+      ...fields,
+    })
 
   const openButton = (wrapper: ReturnType<typeof mountStructure>) =>
     wrapper.findAll('button').find((b) => b.text() === 'Открыть')
@@ -119,7 +126,9 @@ describe('the certificate card', () => {
     const wrapper = mountStructure(finished())
     await openButton(wrapper)!.trigger('click')
     await flushPromises()
-    expect(modal.openModal.mock.calls.map(([entry]) => (entry as { key: string }).key)).toEqual(['AUTH_MODAL'])
+    expect(modal.openModal.mock.calls.map(([entry]) => (entry as { key: string }).key)).toEqual([
+      'AUTH_MODAL',
+    ])
     expect(api.CertificateService.generate).not.toHaveBeenCalled()
   })
 
@@ -178,9 +187,13 @@ describe('card state follows the course it is handed', () => {
     const wrapper = mountStructure(before)
     expect(markers(wrapper)).toEqual(['A'])
     await wrapper.setProps({
-      course: course('c', [module('m1', '', { isCompleted: true, lessons: [lesson('m1-l1', { isCompleted: true })] })], {
-        isCompleted: true,
-      }),
+      course: course(
+        'c',
+        [module('m1', '', { isCompleted: true, lessons: [lesson('m1-l1', { isCompleted: true })] })],
+        {
+          isCompleted: true,
+        },
+      ),
     })
     expect(markers(wrapper)).toEqual(['-'])
     expect(wrapper.text()).toContain('Сертификат о прохождении курса')

@@ -10,7 +10,9 @@ import { course, module, user } from './testing'
 import { modals as modal } from '@/test/fakeModalService'
 
 vi.mock('@/services', () =>
-  import('@/test/strictServices').then((m) => m.strictServices({ ExerciseService: { list: vi.fn(async () => []) } })),
+  import('@/test/strictServices').then((m) =>
+    m.strictServices({ ExerciseService: { list: vi.fn(async () => []) } }),
+  ),
 )
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
@@ -20,10 +22,17 @@ const { default: SkillPage } = await import('../SkillPage.vue')
 
 const Blank = defineComponent({ render: () => null })
 
-const started = course('py', [module('py-m1', 'xx', { isCompleted: true }), module('py-m2', 'xo'), module('py-m3', 'oo')], {
-  title: 'Python с нуля',
+const started = course(
+  'py',
+  [module('py-m1', 'xx', { isCompleted: true }), module('py-m2', 'xo'), module('py-m3', 'oo')],
+  {
+    title: 'Python с нуля',
+  },
+)
+const finished = course('done', [module('d-m1', 'xx', { isCompleted: true })], {
+  isCompleted: true,
+  title: 'Готово',
 })
-const finished = course('done', [module('d-m1', 'xx', { isCompleted: true })], { isCompleted: true, title: 'Готово' })
 const archived = course('old', [module('o-m1', 'o')], { isArchived: true, title: 'Архивный' })
 
 async function mountPage(page: Component, path: string) {
@@ -144,9 +153,11 @@ describe('scrolling', () => {
   it('scrolls to the module chosen in the outline, and not when it is missing', async () => {
     useAuthorizationStore().setUser(user())
     let choose: (module: CourseModule) => void = () => undefined
-    modal.openModal.mockImplementation(async (_entry, options: { actions: { onOpenModule: typeof choose } }) => {
-      choose = options.actions.onOpenModule
-    })
+    modal.openModal.mockImplementation(
+      async (_entry, options: { actions: { onOpenModule: typeof choose } }) => {
+        choose = options.actions.onOpenModule
+      },
+    )
     const { wrapper, scrollToPoint } = await mountPage(CoursePage, '/course/py')
     await vi.runAllTimersAsync()
     scrollToPoint.mockClear()

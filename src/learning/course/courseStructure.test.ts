@@ -104,7 +104,11 @@ describe('outline counts and captions', () => {
   it.each([
     ['one module counts its lessons', [mod('xxxoooo')], '3 из 7 уроков завершено'],
     ['one module with two of five', [mod('xoxoo')], '2 из 5 уроков завершено'],
-    ['several modules count modules', [mod('!xx', 'a'), mod('xo', 'b'), mod('oo', 'c')], '1 из 3 модулей завершено'],
+    [
+      'several modules count modules',
+      [mod('!xx', 'a'), mod('xo', 'b'), mod('oo', 'c')],
+      '1 из 3 модулей завершено',
+    ],
     ['no modules', [], '0 из 0 модулей завершено'],
   ])('%s', (_case, modules, expected) => {
     expect(completionText(course(modules))).toBe(expected)

@@ -48,7 +48,11 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
     if (!result) return
 
     await openModal(modalRegistry.COMPLETE_LESSON, {
-      props: { completeLesson: result.info, experience: result.startExperience, level: result.startLevelLogo },
+      props: {
+        completeLesson: result.info,
+        experience: result.startExperience,
+        level: result.startLevelLogo,
+      },
     })
 
     busy.value = true

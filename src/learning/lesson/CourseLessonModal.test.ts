@@ -20,7 +20,11 @@ vi.mock('@/components/useHaptics', () => ({ useHaptics: () => ({ makeHaptics: vi
 const { default: CourseLessonModal } = await import('./CourseLessonModal.vue')
 
 const reward: LessonReward = { experience: 360, nextLevelIn: 40 }
-const demo = { experience: 340, level: { logo: 'https://media/level-4.svg', name: 'Знаток' }, currentStrike: 3 } as User
+const demo = {
+  experience: 340,
+  level: { logo: 'https://media/level-4.svg', name: 'Знаток' },
+  currentStrike: 3,
+} as User
 
 function signIn(user: User | null = demo) {
   useAuthorizationStore().setUser(user)
@@ -142,7 +146,8 @@ describe('playing a lesson', () => {
     const wrapper = open([construct('e1'), exercise({ id: 'e2', type: 'video' })])
     expect(wrapper.findAll('input.res-fill')).toHaveLength(3)
     expect(wrapper.findAll('[data-testid="piece"]')).toHaveLength(0)
-    for (const [n, text] of ['range', '4', 'print'].entries()) await wrapper.findAll('input.res-fill')[n]!.setValue(text)
+    for (const [n, text] of ['range', '4', 'print'].entries())
+      await wrapper.findAll('input.res-fill')[n]!.setValue(text)
     await tap(wrapper, 'Продолжить')
     expect(wrapper.text()).toContain('Отличный результат')
     await tap(wrapper, 'Продолжить')
@@ -270,12 +275,15 @@ describe('leaving', () => {
     expect(services.LessonService.complete).not.toHaveBeenCalled()
   })
 
-  it.each(['cancel', 'backdrop'])('keeps the place and its answer when the sheet is dismissed with %s', async (role) => {
-    const wrapper = await leaveAtSecond(role)
-    expect(wrapper.emitted('close')).toBeUndefined()
-    expect(title(wrapper)).toBe('Упражнение 2/2')
-    expect(wrapper.get('[aria-checked="true"]').text()).toBe('Ничего')
-  })
+  it.each(['cancel', 'backdrop'])(
+    'keeps the place and its answer when the sheet is dismissed with %s',
+    async (role) => {
+      const wrapper = await leaveAtSecond(role)
+      expect(wrapper.emitted('close')).toBeUndefined()
+      expect(title(wrapper)).toBe('Упражнение 2/2')
+      expect(wrapper.get('[aria-checked="true"]').text()).toBe('Ничего')
+    },
+  )
 })
 
 describe('review mode', () => {
@@ -295,7 +303,10 @@ describe('review mode', () => {
     await back().trigger('click')
     await back().trigger('click')
     // A fresh view: the quiz is unanswered again.
-    expect([title(wrapper), wrapper.find('[aria-checked="true"]').exists()]).toEqual(['Упражнение 1/3', false])
+    expect([title(wrapper), wrapper.find('[aria-checked="true"]').exists()]).toEqual([
+      'Упражнение 1/3',
+      false,
+    ])
     for (let step = 0; step < 3; step++) await forward()
     await flushPromises()
     expect(wrapper.emitted('close')).toEqual([[undefined]])

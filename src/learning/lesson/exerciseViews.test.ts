@@ -10,8 +10,12 @@ import { modals as modal } from '@/test/fakeModalService'
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 const feedback = vi.hoisted(() => ({ calls: [] as string[] }))
-vi.mock('@/components/useSound', () => ({ useSound: () => ({ makeSound: (key: string) => feedback.calls.push(key) }) }))
-vi.mock('@/components/useHaptics', () => ({ useHaptics: () => ({ makeHaptics: () => feedback.calls.push('vibrate') }) }))
+vi.mock('@/components/useSound', () => ({
+  useSound: () => ({ makeSound: (key: string) => feedback.calls.push(key) }),
+}))
+vi.mock('@/components/useHaptics', () => ({
+  useHaptics: () => ({ makeHaptics: () => feedback.calls.push('vibrate') }),
+}))
 
 const { default: CourseExercisesQuiz } = await import('./CourseExercisesQuiz.vue')
 const { default: CourseExercisesFill } = await import('./CourseExercisesFill.vue')
@@ -27,7 +31,8 @@ async function tap(wrapper: VueWrapper, text: string) {
 
 const sheet = (wrapper: VueWrapper) => wrapper.find('[data-testid="exercise-finish"]')
 const points = (wrapper: VueWrapper) => wrapper.find('[data-testid="exercise-xp"]')
-const tab = (wrapper: VueWrapper, name: string) => wrapper.findAll('[role="tab"]').find((item) => item.text() === name)!
+const tab = (wrapper: VueWrapper, name: string) =>
+  wrapper.findAll('[role="tab"]').find((item) => item.text() === name)!
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -184,7 +189,11 @@ describe('gap filling', () => {
 
   it.each([
     ['a task that is not JSON', fill('f2', { task: '{"code": ' }), 0],
-    ['fewer gaps than answers', fill('f3', { task: JSON.stringify({ code: '<#res#>x</h1>', language: 'html' }) }), 1],
+    [
+      'fewer gaps than answers',
+      fill('f3', { task: JSON.stringify({ code: '<#res#>x</h1>', language: 'html' }) }),
+      1,
+    ],
   ])('is wrong for %s', async (_case, exercise, gapCount) => {
     const wrapper = mountFill(exercise)
     expect(gaps(wrapper)).toHaveLength(gapCount)
@@ -200,11 +209,14 @@ describe('building from pieces', () => {
     mount(CourseExercisesConstruct, { props: { exercise, completed: false } })
   const gapTexts = (wrapper: VueWrapper) =>
     wrapper.findAll<HTMLInputElement>('input.res-constructor').map((gap) => gap.element.value)
-  const pieces = (wrapper: VueWrapper) => wrapper.findAll('[data-testid="piece"]').map((piece) => piece.text())
+  const pieces = (wrapper: VueWrapper) =>
+    wrapper.findAll('[data-testid="piece"]').map((piece) => piece.text())
 
   it('fills the first empty gap, hides the chosen text, and undoes with backspace and reset', async () => {
     const wrapper = mountConstruct()
-    expect(wrapper.findAll('input.res-constructor').every((gap) => gap.element.hasAttribute('disabled'))).toBe(true)
+    expect(
+      wrapper.findAll('input.res-constructor').every((gap) => gap.element.hasAttribute('disabled')),
+    ).toBe(true)
     await tap(wrapper, 'range')
     await tap(wrapper, 'len')
     expect(gapTexts(wrapper)).toEqual(['range', 'len', ''])
@@ -213,7 +225,10 @@ describe('building from pieces', () => {
     expect(gapTexts(wrapper)).toEqual(['range', '', ''])
     expect(pieces(wrapper)).toContain('len')
     await wrapper.get('[data-testid="pieces-reset"]').trigger('click')
-    expect([gapTexts(wrapper), pieces(wrapper)]).toEqual([['', '', ''], ['3', 'print', 'input', '4', 'len', 'range']])
+    expect([gapTexts(wrapper), pieces(wrapper)]).toEqual([
+      ['', '', ''],
+      ['3', 'print', 'input', '4', 'len', 'range'],
+    ])
     wrapper.unmount()
   })
 
@@ -245,7 +260,10 @@ describe('building from pieces', () => {
     await tap(wrapper, '3')
     await tap(wrapper, 'Проверить')
     await tap(wrapper, 'Еще раз')
-    expect([gapTexts(wrapper), pieces(wrapper)]).toEqual([['', '', ''], ['3', 'print', 'input', '4', 'len', 'range']])
+    expect([gapTexts(wrapper), pieces(wrapper)]).toEqual([
+      ['', '', ''],
+      ['3', 'print', 'input', '4', 'len', 'range'],
+    ])
     wrapper.unmount()
   })
 
@@ -279,7 +297,12 @@ describe('building from pieces', () => {
 describe('assistant button', () => {
   it.each([
     ['signed in', true, undefined, [[{ key: 'AI_EXERCISES_MODAL' }, { props: { exerciseId: 'i1' } }]]],
-    ['signed in through the sign-in screen', false, true, [[{ key: 'AUTH_MODAL' }], [{ key: 'AI_EXERCISES_MODAL' }, { props: { exerciseId: 'i1' } }]]],
+    [
+      'signed in through the sign-in screen',
+      false,
+      true,
+      [[{ key: 'AUTH_MODAL' }], [{ key: 'AI_EXERCISES_MODAL' }, { props: { exerciseId: 'i1' } }]],
+    ],
     ['the sign-in screen closed', false, null, [[{ key: 'AUTH_MODAL' }]]],
   ])('%s', async (_case, signedIn, authAnswer, calls) => {
     if (signedIn) useAuthorizationStore().setUser({ experience: 0, currentStrike: 0 } as User)

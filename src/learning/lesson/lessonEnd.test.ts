@@ -15,7 +15,12 @@ const { default: UProgressCircleHalf } = await import('./UProgressCircleHalf.vue
 
 const CIRCUMFERENCE = 2 * Math.PI * 125.5
 
-function reward(props: { experience?: number; level?: string; completeLesson: LessonReward; isProject?: boolean }) {
+function reward(props: {
+  experience?: number
+  level?: string
+  completeLesson: LessonReward
+  isProject?: boolean
+}) {
   return mount(CourseLessonCompleteModal, {
     props: { experience: 120, level: 'https://media/level-2.svg', ...props },
   })
@@ -26,7 +31,10 @@ const ring = (wrapper: VueWrapper) => Number(wrapper.get('[role="progressbar"]')
 const logo = (wrapper: VueWrapper) => wrapper.find('[data-testid="reward-logo"]')
 
 async function claim(wrapper: VueWrapper) {
-  await wrapper.findAll('button').find((button) => button.text() === 'Получить награду')!.trigger('click')
+  await wrapper
+    .findAll('button')
+    .find((button) => button.text() === 'Получить награду')!
+    .trigger('click')
   await flushPromises()
 }
 
@@ -48,7 +56,10 @@ describe('lesson reward', () => {
     expect(wrapper.text()).toContain('Вы молодец!')
     expect(wrapper.text()).toContain('Продолжайте заниматься для достижения нового уровня')
     expect(logo(wrapper).attributes('src')).toBe('https://media/level-2.svg')
-    await wrapper.findAll('button').find((button) => button.text() === 'Продолжить')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((button) => button.text() === 'Продолжить')!
+      .trigger('click')
     expect(wrapper.emitted('close')).toEqual([[]])
   })
 
@@ -111,7 +122,9 @@ describe('course complete', () => {
 
   it('requests the certificate once while the request runs and closes with its address', async () => {
     let answer: (path: string) => void = () => undefined
-    services.CertificateService.generate.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    services.CertificateService.generate.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    )
     const wrapper = mountComplete()
     expect(wrapper.text()).toContain('Поздравляем')
     expect(wrapper.text()).toContain('Вы прошли курс')
@@ -147,7 +160,9 @@ describe('course complete', () => {
 
   it('closes once: a certificate that answers after the close icon, or a tap while closing, closes nothing more', async () => {
     let answer: (path: string) => void = () => undefined
-    services.CertificateService.generate.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    services.CertificateService.generate.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    )
     const wrapper = mountComplete()
     await button(wrapper).trigger('click')
     await wrapper.get('[data-testid="course-complete-close"]').trigger('click')

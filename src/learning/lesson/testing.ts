@@ -60,7 +60,12 @@ export function course(lessons: Lesson[] = []): Course {
     advantages: [],
     isCompleted: false,
     modules: [
-      { id: 'm1', title: 'Первые шаги', isCompleted: true, lessons: [{ id: 'l1', title: 'Знакомство', type: 'lesson', isCompleted: true }] },
+      {
+        id: 'm1',
+        title: 'Первые шаги',
+        isCompleted: true,
+        lessons: [{ id: 'l1', title: 'Знакомство', type: 'lesson', isCompleted: true }],
+      },
       { id: 'm2', title: 'Условия', isCompleted: false, lessons },
     ],
   }

@@ -26,9 +26,15 @@ describe('the certificate lookup', () => {
 
 describe('the preview message', () => {
   it.each([
-    [{ isCompleted: true, isProfession: true }, 'Вы успешно завершили курс и теперь можете получить диплом о профессии!'],
+    [
+      { isCompleted: true, isProfession: true },
+      'Вы успешно завершили курс и теперь можете получить диплом о профессии!',
+    ],
     [{ isCompleted: true, isProfession: false }, 'Вы успешно завершили курс и можете получить сертификат!'],
-    [{ isCompleted: false, isProfession: true, progress: 40 }, 'Ты на 40% ближе к получению диплома о профессии!'],
+    [
+      { isCompleted: false, isProfession: true, progress: 40 },
+      'Ты на 40% ближе к получению диплома о профессии!',
+    ],
     [{ isCompleted: false, progress: undefined }, 'Ты на 0% ближе к своему сертификату!'],
   ])('%j', (state, text) => {
     const message = previewMessage(state)

@@ -1,7 +1,10 @@
 import type { UserCertificate } from '@/services/types'
 
 /** The address of the learner's first certificate for a course; entries without a course are skipped. */
-export function certificatePathFor(certificates: readonly UserCertificate[] | null | undefined, courseId: string): string | undefined {
+export function certificatePathFor(
+  certificates: readonly UserCertificate[] | null | undefined,
+  courseId: string,
+): string | undefined {
   return (certificates ?? []).find((entry) => entry?.course?.id === courseId)?.path || undefined
 }
 
@@ -12,8 +15,7 @@ export interface PreviewState {
 }
 
 export type PreviewMessage =
-  | { kind: 'done'; title: 'Поздравляем!'; text: string }
-  | { kind: 'progress'; progress: number; rest: string }
+  { kind: 'done'; title: 'Поздравляем!'; text: string } | { kind: 'progress'; progress: number; rest: string }
 
 export function previewMessage({ progress, isCompleted, isProfession }: PreviewState): PreviewMessage {
   if (isCompleted) {

@@ -50,7 +50,12 @@ describe('the certificate viewer', () => {
     await flushPromises()
     expect(pdf.loadPdf.mock.calls).toEqual([[URL_PY]])
     expect(wrapper.find('[data-testid="viewer-spinner"]').exists()).toBe(false)
-    expect(pdf.drawPage).toHaveBeenCalledWith(fakeDocument, 1, wrapper.get('canvas').element, expect.any(Number))
+    expect(pdf.drawPage).toHaveBeenCalledWith(
+      fakeDocument,
+      1,
+      wrapper.get('canvas').element,
+      expect.any(Number),
+    )
     wrapper.unmount()
     expect(fakeDocument.destroy).toHaveBeenCalled()
   })
@@ -97,9 +102,15 @@ describe('the certificates block', () => {
 
   it('lists professions under "Дипломы" and the rest under "Сертификаты", sliding from the tapped side', async () => {
     const wrapper = mount(ProfileCertificates, {
-      props: { certificates: [{ course: null, path: 'x' }, { course: { id: 'prof' }, path: 'https://media.test/prof.pdf' }] },
+      props: {
+        certificates: [
+          { course: null, path: 'x' },
+          { course: { id: 'prof' }, path: 'https://media.test/prof.pdf' },
+        ],
+      },
     })
-    const cards = () => wrapper.findAll('[data-testid^="document-card-"]').map((c) => c.attributes('data-testid'))
+    const cards = () =>
+      wrapper.findAll('[data-testid^="document-card-"]').map((c) => c.attributes('data-testid'))
     const transition = () => wrapper.findComponent({ name: 'Transition' })
     expect(cards()).toEqual(['document-card-prof'])
 
@@ -117,7 +128,9 @@ describe('the certificates block', () => {
     await flushPromises()
     await wrapper.get('[data-testid="documents-info"]').trigger('click')
     await wrapper.get('[data-testid="document-card-prof"]').trigger('click')
-    expect(modal.openModal.mock.calls.map(([entry, options]) => [(entry as { key: string }).key, options])).toEqual([
+    expect(
+      modal.openModal.mock.calls.map(([entry, options]) => [(entry as { key: string }).key, options]),
+    ).toEqual([
       ['CERTIFICATE_INFO_MODAL', undefined],
       ['DIPLOMA_INFO_MODAL', undefined],
       [
@@ -160,13 +173,20 @@ describe('the preview', () => {
     await button.trigger('click')
     await vi.advanceTimersByTimeAsync(0)
     expect(modal.openModal).not.toHaveBeenCalled()
-    await wrapper.findAll('button').find((b) => b.text() === 'Не сейчас')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === 'Не сейчас')!
+      .trigger('click')
     expect(wrapper.emitted('close')).toEqual([[]])
   })
 
   it('not completed: one button, "Продолжить обучение", which closes', async () => {
-    const wrapper = mount(ProfileCertificateModal, { props: { isCompleted: false, title: 'Python', progress: 40 } })
-    expect(wrapper.get('[data-testid="preview-message"]').text()).toBe('Ты на 40% ближе к своему сертификату!')
+    const wrapper = mount(ProfileCertificateModal, {
+      props: { isCompleted: false, title: 'Python', progress: 40 },
+    })
+    expect(wrapper.get('[data-testid="preview-message"]').text()).toBe(
+      'Ты на 40% ближе к своему сертификату!',
+    )
     const buttons = wrapper.findAll('ion-footer button')
     expect(buttons.map((b) => b.text())).toEqual(['Продолжить обучение'])
     await buttons[0]!.trigger('click')

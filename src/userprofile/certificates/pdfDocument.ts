@@ -20,7 +20,12 @@ export async function loadPdf(url: string): Promise<PdfDocument> {
 }
 
 /** Draws page `number` into `canvas`, fitted to `width` CSS pixels; sharp on dense screens. */
-export async function drawPage(document: PdfDocument, number: number, canvas: HTMLCanvasElement, width: number): Promise<void> {
+export async function drawPage(
+  document: PdfDocument,
+  number: number,
+  canvas: HTMLCanvasElement,
+  width: number,
+): Promise<void> {
   const page = await document.getPage(number)
   const natural = page.getViewport({ scale: 1 })
   const viewport = page.getViewport({ scale: width / natural.width })
