@@ -24,65 +24,21 @@ function ionicElementsPure(): Plugin {
   }
 }
 
-// axios ships its fetch adapter beside the XMLHttpRequest one and picks the latter wherever it
-// exists, as it does in every web view: the fetch adapter is a fifth of axios and never runs here.
-function axiosWithoutFetch(): Plugin {
-  const stub = '\0axios-no-fetch-adapter'
+// Capacitor's core registers the web sides of its own cookie, HTTP and system-bar plugins at the top
+// level; registering only builds a proxy, and nothing here calls those three, so they may go.
+function capacitorCorePluginsPure(): Plugin {
+  const names = ['CapacitorCookies', 'CapacitorHttp', 'SystemBars']
   return {
-    name: 'axios-without-fetch',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (
-        source === './fetch.js' &&
-        importer &&
-        /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
-      ) {
-        return stub
+    name: 'capacitor-core-plugins-pure',
+    transform(code, id) {
+      if (!/[\\/]@capacitor[\\/]core[\\/]dist[\\/]index\.js$/.test(id)) return null
+      let marked = code
+      for (const name of names) {
+        const call = `const ${name} = registerPlugin(`
+        if (!marked.includes(call)) throw new Error(`@capacitor/core no longer registers ${name} so`)
+        marked = marked.replace(call, `const ${name} = /*#__PURE__*/ registerPlugin(`)
       }
-      return null
-    },
-    load(id) {
-      if (id !== stub) return null
-      return 'export const isFetchAdapter = () => false\nexport const getFetch = () => false\nexport default false\n'
-    },
-  }
-}
-
-// Parts of axios that nothing here uses, by the module (under axios/lib) that imports them: the
-// table of status names and the old cancel-token class hang on the default export only
-// (cancelling goes through an AbortSignal), the option checks only warn about misspelt request
-// options, progress events run only for a progress handler, and bodies are turned into forms (or
-// forms into JSON) only for a query string or a form content type, which no request here has: a
-// form is sent as it is. What must never run throws if it does.
-const neverRuns = 'export default () => { throw new Error("Left out of this build") }\n'
-const axiosUnused: Record<string, string> = {
-  'axios.js ./helpers/HttpStatusCode.js': 'export default {}\n',
-  'axios.js ./cancel/CancelToken.js': 'export default class CancelToken {}\n',
-  'core/Axios.js ../helpers/validator.js':
-    'const pass = () => true\n' +
-    'export default { assertOptions() {}, validators: { transitional: () => pass, boolean: pass, function: pass, spelling: () => pass } }\n',
-  'adapters/xhr.js ../helpers/progressEventReducer.js':
-    'export const progressEventReducer = () => { throw new Error("Left out of this build") }\n',
-  'axios.js ./helpers/formDataToJSON.js': neverRuns,
-  'defaults/index.js ../helpers/formDataToJSON.js': neverRuns,
-  'axios.js ./helpers/toFormData.js': neverRuns,
-  'defaults/index.js ../helpers/toFormData.js': neverRuns,
-  'defaults/index.js ../helpers/toURLEncodedForm.js': neverRuns,
-  'helpers/AxiosURLSearchParams.js ./toFormData.js': neverRuns,
-}
-
-function axiosWithoutUnused(): Plugin {
-  const prefix = '\0axios-unused:'
-  return {
-    name: 'axios-without-unused',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const inAxios = importer?.match(/[\\/]axios[\\/]lib[\\/]((?:\w+[\\/])?\w+\.js)$/)
-      const key = inAxios?.[1] ? `${inAxios[1].replace('\\', '/')} ${source}` : ''
-      return key in axiosUnused ? prefix + key : null
-    },
-    load(id) {
-      return id.startsWith(prefix) ? axiosUnused[id.slice(prefix.length)] : null
+      return { code: marked, map: null }
     },
   }
 }
@@ -90,8 +46,7 @@ function axiosWithoutUnused(): Plugin {
 export default defineConfig({
   plugins: [
     ionicElementsPure(),
-    axiosWithoutFetch(),
-    axiosWithoutUnused(),
+    capacitorCorePluginsPure(),
     iconSet(fileURLToPath(new URL('./src/assets/icons', import.meta.url))),
     startupPreloads({
       page: 'src/homepage/DashboardPage.vue',

@@ -7,7 +7,7 @@ const COURSE_PATH = `/course/${PYTHON_COURSE_ID}`
 const SIGN_IN_SEQUENCE = ['GET /user', 'GET /course/list', 'POST /user/visit']
 
 // The sequences log what the server refused, and a browser has no push service.
-const SIGN_IN_LOGS = [/^error /, /AxiosError|Request failed/]
+const SIGN_IN_LOGS = [/^error /, /HttpError|Request failed/]
 
 /** A picture of the resting screen: once the sheet's rise and any toast have finished moving. */
 const shot = (auth: AuthScreens, path: string) => screenshot(auth.page, path)

@@ -257,7 +257,7 @@ test.describe('giving up', () => {
     app,
     allowConsoleErrors,
   }) => {
-    allowConsoleErrors(/Request failed|status code 500|AxiosError/)
+    allowConsoleErrors(/Request failed|status code 500|HttpError/)
     const duels = await startDuel(app)
     await app.service.fault({
       method: 'POST',

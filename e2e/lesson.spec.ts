@@ -142,7 +142,7 @@ test.describe('playing a lesson', () => {
     app,
     allowConsoleErrors,
   }) => {
-    allowConsoleErrors(/AxiosError|status code 500/)
+    allowConsoleErrors(/HttpError|status code 500/)
     await app.open({ signedIn: DEMO_EMAIL, path: PYTHON_PATH })
     const lesson = new LessonScreens(app.page)
     await lesson.openLesson(FOUR_KINDS_LESSON)
@@ -213,7 +213,7 @@ test.describe('signed out', () => {
     app,
     allowConsoleErrors,
   }) => {
-    allowConsoleErrors(/^error /, /AxiosError|Request failed/)
+    allowConsoleErrors(/^error /, /HttpError|Request failed/)
     await app.open({ path: PYTHON_PATH })
     const lesson = new LessonScreens(app.page)
     const auth = new AuthScreens(app.page)

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_EMAIL, expect, test, type App } from './fixtures'
 import { SandboxScreens } from './pages/sandbox'
 
-const FAILURE_LOGS = [/AxiosError|Request failed|status code/]
+const FAILURE_LOGS = [/HttpError|Request failed|status code/]
 
 interface Project {
   id: string

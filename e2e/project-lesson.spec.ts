@@ -5,7 +5,7 @@ import { PYTHON_COURSE_ID as PYTHON } from './seed'
 import { SandboxScreens } from './pages/sandbox'
 
 const LESSON = 'py-m2-l4'
-const FAILURE_LOGS = [/AxiosError|Request failed|status code/]
+const FAILURE_LOGS = [/HttpError|Request failed|status code/]
 
 function lessonScreen(page: Page) {
   return page.locator('ion-modal').filter({ has: page.getByRole('tab', { name: 'Задание' }) })

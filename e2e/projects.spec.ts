@@ -4,7 +4,7 @@ import { SandboxScreens } from './pages/sandbox'
 import { animationsFinished } from './screenshot'
 
 // Failures the service is told to answer are logged by the app on purpose.
-const FAILURE_LOGS = [/AxiosError|Request failed|status code/]
+const FAILURE_LOGS = [/HttpError|Request failed|status code/]
 
 test.describe('projects page', () => {
   test('signed out: the picture and the button; the guard opens the sign-in, and closing it opens and sends nothing', async ({

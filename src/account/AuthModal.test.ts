@@ -14,9 +14,9 @@ const services = vi.hoisted(() => ({
   CourseService: { list: vi.fn() },
 }))
 // The same test as the HTTP library's own.
-const isAxiosError = (error: unknown) => (error as { isAxiosError?: unknown } | null)?.isAxiosError === true
+const isHttpError = (error: unknown) => (error as { isHttpError?: unknown } | null)?.isHttpError === true
 vi.mock('@/services', () =>
-  import('@/test/strictServices').then((m) => m.strictServices({ ...services, isAxiosError })),
+  import('@/test/strictServices').then((m) => m.strictServices({ ...services, isHttpError })),
 )
 
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
@@ -48,7 +48,7 @@ function logged<T>(name: string, value: T) {
 
 /** What the HTTP client fails with after it has shown its toast. */
 function httpError(status: number, message: string) {
-  return Object.assign(new Error(message), { isAxiosError: true, response: { status, data: { message } } })
+  return Object.assign(new Error(message), { isHttpError: true, response: { status, data: { message } } })
 }
 
 function setup() {

@@ -33,8 +33,8 @@ let service: DevService
 
 beforeAll(async () => {
   service = await startDevService({ port: 0, distDir: 'dev-service/__no_dist__' })
-  apiClient.http.defaults.baseURL = `${service.url}/client`
-  glossaryClient.http.defaults.baseURL = `${service.url}/content/plumo`
+  apiClient.http.baseURL = `${service.url}/client`
+  glossaryClient.http.baseURL = `${service.url}/content/plumo`
 })
 afterAll(() => service.close())
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/app/config'
-import { fakeAdapter } from './http/fakeAdapter'
-import type { SentRequest } from './http/fakeAdapter'
+import { fakeTransport, pathUnder } from './http/fakeTransport'
+import type { SentRequest } from './http/fakeTransport'
 import { apiClient, glossaryClient } from './http/clients'
 import {
   AssistantService,
@@ -41,13 +41,13 @@ let replies: Map<string, unknown>
 beforeEach(() => {
   setActivePinia(createPinia())
   replies = new Map()
-  const fake = fakeAdapter((request) => {
-    const key = `${(request.method ?? '').toUpperCase()} ${request.url ?? ''}`
+  const fake = fakeTransport((request) => {
+    const key = `${request.method} ${pathUnder(request.url, apiClient.http.baseURL, glossaryClient.http.baseURL)}`
     return { status: 200, data: replies.has(key) ? replies.get(key) : (soundAnswers[key] ?? null) }
   })
   sent = fake.sent
-  apiClient.http.defaults.adapter = fake.adapter
-  glossaryClient.http.defaults.adapter = fake.adapter
+  apiClient.http.transport = fake.transport
+  glossaryClient.http.transport = fake.transport
 })
 
 const project: SandboxProject = {

@@ -30,8 +30,8 @@ describe('the checks after each test', () => {
 
   it('fail a test whose code called a service method nobody scripted, even when the code caught it', () => {
     const list = vi.fn(async () => [])
-    const services = strictServices({ ExerciseService: { list }, isAxiosError: () => false })
-    expect(services.isAxiosError()).toBe(false)
+    const services = strictServices({ ExerciseService: { list }, isHttpError: () => false })
+    expect(services.isHttpError()).toBe(false)
     expect(services.ExerciseService.list).toBe(list)
     // Not a thenable: a module namespace holding it is not mistaken for a promise.
     expect('then' in services.ExerciseService).toBe(false)

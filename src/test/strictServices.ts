@@ -22,7 +22,7 @@ function strictService(name: string, service: object): object {
 
 /**
  * The module to put in place of '@/services': each object whose name ends in "Service" is
- * guarded; anything else (helpers such as `isAxiosError`) passes as given.
+ * guarded; anything else (helpers such as `isHttpError`) passes as given.
  */
 export function strictServices<T extends Record<string, unknown>>(module: T): T {
   const guarded: Record<string, unknown> = {}

@@ -2,10 +2,9 @@
 // rule, so every group below carries its whole list of fences.
 
 const capacitor = { group: ['@capacitor/*', '@capgo/*'], message: 'Use the modules in src/services/native.' }
-const axios = { group: ['axios'], message: 'Requests are built in src/services only.' }
 // The service objects check every answer; the clients and endpoint classes beneath them do not.
 const rawClient = {
-  group: ['@/services/http/*', '@/services/api/*', '@/services/auth/*', '!@/services/http/fakeAdapter'],
+  group: ['@/services/http/*', '@/services/api/*', '@/services/auth/*', '!@/services/http/fakeTransport'],
   message: 'Call the service objects from @/services: their answers are checked.',
 }
 
@@ -79,13 +78,13 @@ function fence(files, ignores, patterns, paths = [ionicVue]) {
 export const importFences = [
   // Base rule off: the TypeScript one knows type imports.
   { files: ['src/**/*.{ts,vue}'], rules: { 'no-restricted-imports': 'off' } },
-  fence(['src/**/*.{ts,vue}'], [], [capacitor, axios, rawClient]),
+  fence(['src/**/*.{ts,vue}'], [], [capacitor, rawClient]),
   fence(['src/services/**/*.{ts,vue}'], [], [capacitor]),
   fence(['src/services/native/**/*.{ts,vue}'], [], []),
   fence(
     firstLoad.map((folder) => `${folder}/*.{ts,vue}`),
     ['src/services/**', ...notFirstLoad],
-    [capacitor, axios, heavy, rawClient],
+    [capacitor, heavy, rawClient],
   ),
   fence(['src/services/**/*.{ts,vue}'], ['src/services/native/**', ...notFirstLoad], [capacitor, heavy]),
   fence(['src/services/native/**/*.{ts,vue}'], notFirstLoad, [heavy]),

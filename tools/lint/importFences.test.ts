@@ -19,28 +19,28 @@ async function fenced(path: string): Promise<string[]> {
 }
 
 // The fixture's lines: 2 IonButton and IonContent, 3 a type from @ionic/vue, 4 dompurify,
-// 5 a type from CodeMirror, 6 swiper, 7 axios, 8 a Capacitor plugin, 12 markdown-it through import().
+// 5 a type from CodeMirror, 6 swiper, 8 the raw API client, 9 a Capacitor plugin, 13 markdown-it through import().
 const element = '2 IonButton'
 const heavy = ['4 dompurify', '6 swiper']
-const axios = '7 axios'
-const capacitor = '8 @capacitor/haptics'
+const rawClient = '8 @/services/http/clients'
+const capacitor = '9 @capacitor/haptics'
 
 describe('import fences', { timeout: 30_000 }, () => {
   it.each([
-    ['the app shell', 'src/app/Fixture.vue', [element, ...heavy, axios, capacitor]],
-    ['a store', 'src/stores/fixture.ts', [element, ...heavy, axios, capacitor]],
+    ['the app shell', 'src/app/Fixture.vue', [element, ...heavy, rawClient, capacitor]],
+    ['a store', 'src/stores/fixture.ts', [element, ...heavy, rawClient, capacitor]],
     ['a service', 'src/services/api/fixture.ts', [element, ...heavy, capacitor]],
     ['the native bridge', 'src/services/native/fixture.ts', [element, ...heavy]],
-    ['the modal service', 'src/modals/fixture.ts', [element, ...heavy, axios, capacitor]],
-    ['the home page', 'src/homepage/DashboardPage.vue', [element, ...heavy, axios, capacitor]],
+    ['the modal service', 'src/modals/fixture.ts', [element, ...heavy, rawClient, capacitor]],
+    ['the home page', 'src/homepage/DashboardPage.vue', [element, ...heavy, rawClient, capacitor]],
     [
       'a lazy screen of the home folder',
       'src/homepage/stories/HistoryModal.vue',
-      [element, axios, capacitor],
+      [element, rawClient, capacitor],
     ],
-    ['a lazy screen', 'src/learning/lesson/FixtureModal.vue', [element, axios, capacitor]],
-    ['a lazy helper', 'src/code-sandbox/editor/fixture.ts', [element, axios, capacitor]],
-    ['a test', 'src/app/fixture.test.ts', [element, axios, capacitor]],
+    ['a lazy screen', 'src/learning/lesson/FixtureModal.vue', [element, rawClient, capacitor]],
+    ['a lazy helper', 'src/code-sandbox/editor/fixture.ts', [element, rawClient, capacitor]],
+    ['a test', 'src/app/fixture.test.ts', [element, rawClient, capacitor]],
   ])('in %s: %j', async (_where, path, expected) => {
     expect(await fenced(path)).toEqual(expected)
   })

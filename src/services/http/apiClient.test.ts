@@ -3,7 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import * as v from 'valibot'
 import { ApiClient, MalformedAnswerError } from './apiClient'
 import { createHttpClient } from './createHttpClient'
-import { fakeAdapter } from './fakeAdapter'
+import { fakeTransport } from './fakeTransport'
 // The client reads these stores on each request; loaded here so that the first request does not pay for it.
 import '@/stores/authorization'
 import '@/stores/settings'
@@ -17,8 +17,8 @@ beforeEach(() => {
 })
 
 function clientAnswering(data: unknown) {
-  const { adapter, sent } = fakeAdapter(() => ({ status: 200, data }))
-  return { client: new ApiClient(createHttpClient('https://api.test/client', { adapter })), sent }
+  const { transport, sent } = fakeTransport(() => ({ status: 200, data }))
+  return { client: new ApiClient(createHttpClient('https://api.test/client', transport)), sent }
 }
 
 it('asks for a schema fetched on demand while the request travels, and checks with it', async () => {

@@ -1,8 +1,8 @@
 import * as v from 'valibot'
-import type { AxiosInstance, Method } from 'axios'
 import type { AnswerSchema, LazyAnswer } from '../schemas/shape'
 import { describeIssue } from '../schemas/shape'
 import { handleFailure } from './createHttpClient'
+import type { HttpClient, Method } from './httpClient'
 
 /** The schema of an endpoint's answer, given as it is or fetched with the first call. */
 export type Answer<T> = AnswerSchema<T> | LazyAnswer<T>
@@ -27,8 +27,8 @@ export class MalformedAnswerError extends Error {
  * message (one console line, the generic toast), so nothing unchecked reaches a caller or a store.
  */
 export class ApiClient {
-  /** The axios instance underneath; tests swap its adapter. */
-  constructor(readonly http: AxiosInstance) {}
+  /** The HTTP client underneath; tests swap its transport. */
+  constructor(readonly http: HttpClient) {}
 
   get<T>(path: string, answer: Answer<T>): Promise<T> {
     return this.send('GET', path, undefined, answer)

@@ -1,11 +1,11 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { useSettingsStore } from '@/stores/settings'
 import { createHttpClient } from './createHttpClient'
-import { fakeAdapter } from './fakeAdapter'
-import type { FakeAnswer } from './fakeAdapter'
+import { fakeTransport } from './fakeTransport'
+import type { FakeAnswer } from './fakeTransport'
+import { HttpError, isCancel, isHttpError } from './httpClient'
 
 const { showToast } = vi.hoisted(() => ({
   showToast: vi.fn<(options: { message: string; color: string }) => Promise<void>>(),
@@ -41,28 +41,28 @@ beforeEach(() => {
 
 describe('request preparation', () => {
   it('sends the installed version, or the text "null" while it is unknown', async () => {
-    const { adapter, sent } = fakeAdapter()
-    const client = createHttpClient(BASE, { adapter })
+    const { transport, sent } = fakeTransport()
+    const client = createHttpClient(BASE, transport)
 
-    await client.get('/settings')
+    await client.request({ method: 'GET', url: '/settings' })
     useSettingsStore().setAppVersion('2.4.1')
-    await client.get('/settings')
+    await client.request({ method: 'GET', url: '/settings' })
 
     expect(sent.map((request) => request.headers.get('app-version'))).toEqual(['null', '2.4.1'])
   })
 
   it('reads the token at each request, so sign-in and sign-out apply to the next one', async () => {
-    const { adapter, sent } = fakeAdapter()
-    const client = createHttpClient(BASE, { adapter })
+    const { transport, sent } = fakeTransport()
+    const client = createHttpClient(BASE, transport)
     const authorization = useAuthorizationStore()
 
-    await client.get('/course/list')
+    await client.request({ method: 'GET', url: '/course/list' })
     authorization.setAuthorization({ accessToken: 'first' })
-    await client.get('/user')
+    await client.request({ method: 'GET', url: '/user' })
     authorization.setAuthorization({ accessToken: 'second' })
-    await client.get('/user')
+    await client.request({ method: 'GET', url: '/user' })
     authorization.setAuthorization(null)
-    await client.get('/course/list')
+    await client.request({ method: 'GET', url: '/course/list' })
 
     expect(sent.map((request) => request.headers.get('Authorization') ?? null)).toEqual([
       null,
@@ -79,12 +79,12 @@ describe('request preparation', () => {
   })
 
   it('shows one toast and sends nothing when the request cannot be prepared', async () => {
-    const { adapter, sent } = fakeAdapter()
-    const client = createHttpClient(BASE, { adapter })
+    const { transport, sent } = fakeTransport()
+    const client = createHttpClient(BASE, transport)
     // Without an active store the headers cannot be read.
     setActivePinia(undefined)
 
-    await expect(client.get('/user')).rejects.toThrow()
+    await expect(client.request({ method: 'GET', url: '/user' })).rejects.toThrow()
 
     expect(sent).toEqual([])
     expect(showToast).toHaveBeenCalledTimes(1)
@@ -122,12 +122,12 @@ describe('failure handling', () => {
     ['a cancelled request (no toast)', 'cancelled', null, false],
   ])('%s', async (_case, answer, toast, signsOut) => {
     const controller = new AbortController()
-    const { adapter, sent } = fakeAdapter(() => (answer === 'cancelled' ? { status: 200 } : answer))
-    const client = createHttpClient(BASE, { adapter })
+    const { transport, sent } = fakeTransport(() => (answer === 'cancelled' ? { status: 200 } : answer))
+    const client = createHttpClient(BASE, transport)
     if (answer === 'cancelled') controller.abort()
 
     const error: unknown = await client
-      .post('/auth/sign-in', { email: 'a@b.c' }, { signal: controller.signal })
+      .request({ method: 'POST', url: '/auth/sign-in', data: { email: 'a@b.c' }, signal: controller.signal })
       .then(
         () => undefined,
         (failure: unknown) => failure,
@@ -138,8 +138,8 @@ describe('failure handling', () => {
     expect({
       cancelled: isCancel(error),
       // The caller gets the answer's status and body.
-      status: isAxiosError(error) ? error.response?.status : undefined,
-      body: isAxiosError(error) ? error.response?.data : undefined,
+      status: isHttpError(error) ? error.response?.status : undefined,
+      body: isHttpError(error) ? error.response?.data : undefined,
       requests: sent.length,
       toasts: showToast.mock.calls.map(([options]) => options),
       signOuts: logout.mock.calls.length,
@@ -159,28 +159,30 @@ describe('failure handling', () => {
   ])('fails only once %s', async (_case, answer, waitedOn) => {
     const gate = deferred()
     waitedOn().mockReturnValue(gate.promise)
-    const { adapter } = fakeAdapter(() => answer)
-    const request = createHttpClient(BASE, { adapter }).get('/user')
+    const { transport } = fakeTransport(() => answer)
+    const request = createHttpClient(BASE, transport).request({ method: 'GET', url: '/user' })
 
     expect(await settled(request)).toBe(false)
     gate.resolve()
-    await expect(request).rejects.toBeInstanceOf(AxiosError)
+    await expect(request).rejects.toBeInstanceOf(HttpError)
   })
 
   it('still fails with the request error when the toast itself fails', async () => {
     showToast.mockRejectedValue(new Error('no overlay'))
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const { adapter } = fakeAdapter(() => ({ status: 500, data: { message: 'Упало' } }))
+    const { transport } = fakeTransport(() => ({ status: 500, data: { message: 'Упало' } }))
 
-    await expect(createHttpClient(BASE, { adapter }).get('/user')).rejects.toMatchObject({
+    await expect(
+      createHttpClient(BASE, transport).request({ method: 'GET', url: '/user' }),
+    ).rejects.toMatchObject({
       response: { status: 500 },
     })
   })
 
   it('passes a success answer through unchanged', async () => {
-    const { adapter } = fakeAdapter(() => ({ status: 200, data: { appVersion: '3.0.0' } }))
+    const { transport } = fakeTransport(() => ({ status: 200, data: { appVersion: '3.0.0' } }))
 
-    const response = await createHttpClient(BASE, { adapter }).get('/settings')
+    const response = await createHttpClient(BASE, transport).request({ method: 'GET', url: '/settings' })
 
     expect(response.data).toEqual({ appVersion: '3.0.0' })
     expect(showToast).not.toHaveBeenCalled()

@@ -1,12 +1,8 @@
-import axios, { isAxiosError, isCancel } from 'axios'
-import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios'
 import { useToast } from '@/modals/useToast'
+import { HttpClient, isCancel, isHttpError } from './httpClient'
+import type { OutgoingRequest, Transport } from './httpClient'
 
 export const FALLBACK_ERROR_MESSAGE = 'Что-то пошло не так'
-
-// Failures whose toast has already been shown while the request was being prepared; axios hands
-// them to the response handler as well, which must not show a second one.
-const alreadyToasted = new WeakSet<object>()
 
 async function toast(message: string): Promise<void> {
   try {
@@ -19,7 +15,7 @@ async function toast(message: string): Promise<void> {
 
 /** The server's `message` when it is a non-empty text; anything else gets the generic text. */
 export function errorMessageOf(error: unknown): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined
+  const body: unknown = isHttpError(error) ? error.response?.data : undefined
   if (typeof body === 'object' && body !== null && 'message' in body) {
     const { message } = body
     if (typeof message === 'string' && message.trim() !== '') return message
@@ -27,7 +23,7 @@ export function errorMessageOf(error: unknown): string {
   return FALLBACK_ERROR_MESSAGE
 }
 
-async function prepare(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function prepare(request: OutgoingRequest): Promise<void> {
   try {
     // Loaded here rather than at the top: the stores themselves use the services.
     const [{ useSettingsStore }, { useAuthorizationStore }] = await Promise.all([
@@ -37,10 +33,8 @@ async function prepare(request: InternalAxiosRequestConfig): Promise<InternalAxi
     request.headers.set('app-version', useSettingsStore().appVersion || 'null')
     const accessToken = useAuthorizationStore().authorization?.accessToken
     if (accessToken) request.headers.set('Authorization', `Bearer ${accessToken}`)
-    return request
   } catch (error) {
     await toast(FALLBACK_ERROR_MESSAGE)
-    if (typeof error === 'object' && error !== null) alreadyToasted.add(error)
     throw error
   }
 }
@@ -52,8 +46,7 @@ async function prepare(request: InternalAxiosRequestConfig): Promise<InternalAxi
  */
 export async function handleFailure(error: unknown): Promise<never> {
   if (isCancel(error)) throw error
-  if (typeof error === 'object' && error !== null && alreadyToasted.has(error)) throw error
-  const status = isAxiosError(error) ? error.response?.status : undefined
+  const status = isHttpError(error) ? error.status : undefined
   if (status === 401) {
     const { useAuthorizationStore } = await import('@/stores/authorization')
     try {
@@ -69,17 +62,9 @@ export async function handleFailure(error: unknown): Promise<never> {
 }
 
 /**
- * An axios instance that sends the installed version and the learner's token with every request
- * and tells the learner about failures. `options` are passed to axios (tests give an adapter).
+ * A client that sends the installed version and the learner's token with every request and tells
+ * the learner about failures. Tests give a transport in place of the network.
  */
-export function createHttpClient(
-  baseURL: string,
-  options: Omit<CreateAxiosDefaults, 'baseURL'> = {},
-): AxiosInstance {
-  // Sign-in travels as a bearer header, never as a cookie, so there is no XSRF cookie to copy; axios
-  // would still look for one through the browser's asynchronous cookie store, a task per request.
-  const client = axios.create({ xsrfCookieName: '', ...options, baseURL })
-  client.interceptors.request.use(prepare)
-  client.interceptors.response.use(undefined, handleFailure)
-  return client
+export function createHttpClient(baseURL: string, transport?: Transport): HttpClient {
+  return new HttpClient(baseURL, { prepare, failed: handleFailure }, transport)
 }
