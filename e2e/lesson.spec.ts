@@ -1,3 +1,4 @@
+import { dayKey, daysAgo } from '../dev-service/domains/common.mjs'
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures'
 import { AuthScreens } from './pages/auth'
 import {
@@ -9,6 +10,7 @@ import {
   PYTHON_COURSE_ID,
 } from './pages/lesson'
 import { CertificateScreens, StrikeScreen } from './pages/profile'
+import { demoLearningDays } from './seed'
 
 const PYTHON_PATH = `/course/${PYTHON_COURSE_ID}`
 const ALGO_PATH = `/course/${ALGO_COURSE_ID}`
@@ -98,12 +100,11 @@ test.describe('playing a lesson', () => {
     const cells = strike.cells()
     await expect(cells).toHaveCount(7)
     await expect(cells.locator('span')).toHaveText(['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'])
-    // Seeded learning days (days ago): 1, 3 and 6 in the service's form, 2 as "…T00:00:00Z", which no
-    // cell matches; today's comes from this lesson.
+    // The seeded learning days in the service's form (the one of 2 days ago is "…T00:00:00Z", which no
+    // cell matches); today's comes from this lesson.
+    const learned = new Set([...demoLearningDays().filter((day) => day !== daysAgo(2)), dayKey()])
     const today = (new Date().getDay() + 6) % 7
-    const lit = Array.from({ length: 7 }, (_, cell) =>
-      String(cell <= today && [0, 1, 3, 6].includes(today - cell)),
-    )
+    const lit = Array.from({ length: 7 }, (_, cell) => String(learned.has(daysAgo(today - cell))))
     await expect
       .poll(() => cells.evaluateAll((items) => items.map((item) => item.getAttribute('data-active'))))
       .toEqual(lit)

@@ -1,6 +1,10 @@
+import type { Page } from '@playwright/test'
 import { DEMO_EMAIL, expect, test } from './fixtures'
 import { CoursePageObject } from './pages/course'
-import { CertificateScreens } from './pages/profile'
+import { ALGO_COURSE_ID, LAST_ALGO_LESSON, LessonScreens } from './pages/lesson'
+import { CatalogueScreens, CertificateScreens, StrikeScreen } from './pages/profile'
+import { demoLearningDays, demoStreak, SOCIAL_EMAIL } from './seed'
+import { STORIES_FEED } from './service'
 
 const CLI = 'cli-basics'
 const PYTHON_START = 'python-start'
@@ -9,12 +13,26 @@ const FULLSTACK = '621d58b1-d442-4f95-9387-cb4ba5b64556'
 const ANALYST = 'data-analyst'
 const GIT = '48220b93-aa9e-4d29-92e0-424fa30cbbd2'
 
+/** The demo account's learning days that fall in the two months the page's calendar shows. */
+async function shownDays(page: Page): Promise<string[]> {
+  const [first, last] = await page.evaluate(() => {
+    const now = new Date()
+    const key = (date: Date) => date.toLocaleDateString('sv')
+    return [
+      key(new Date(now.getFullYear(), now.getMonth() - 1, 1)),
+      key(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+    ]
+  })
+  return demoLearningDays().filter((day) => day >= first! && day <= last!)
+}
+
 test.describe('the profile, signed in', () => {
   test('tiles and their sheets', async ({ app, page }, info) => {
     await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
     const profile = page.getByTestId('profile')
     await expect(profile.getByTestId('tile-experience')).toHaveText('340')
-    await expect(profile.getByTestId('tile-streak')).toHaveText('3 страйка')
+    // 3, or 4 when the previous month's last day is 4 days ago: both read "страйка".
+    await expect(profile.getByTestId('tile-streak')).toHaveText(`${demoStreak()} страйка`)
     await expect(profile.getByTestId('tile-level').locator('img')).toHaveAttribute('src', /level/)
     await page.screenshot({ path: info.outputPath('profile-signed-in.png') })
 
@@ -225,10 +243,12 @@ test.describe('the profile page', () => {
     await expect(page.getByTestId('profile-settings')).toBeVisible()
     await expect(profile.getByTestId('profile-initials')).toHaveText('ИМ')
     await expect(profile.getByTestId('profile-name')).toHaveText('Иванова Мария')
-    await expect(profile.getByTestId('profile-days')).toHaveText('Вы обучаетесь уже 10 дней')
+    const learned = demoLearningDays().length
+    // 11 or 12 (the previous month's last day can be one of the recent ones): "дней" either way.
+    await expect(profile.getByTestId('profile-days')).toHaveText(`Вы обучаетесь уже ${learned} дней`)
     await expect(profile.getByTestId('profile-about')).toContainText('Учусь программировать по вечерам')
     await expect(profile.getByTestId('stat-lessons')).toContainText('34')
-    await expect(profile.getByTestId('stat-strikes')).toContainText('10')
+    await expect(profile.getByTestId('stat-strikes')).toContainText(String(learned))
     await expect(profile.getByTestId('stats-motivation')).not.toBeEmpty()
 
     const order = [
@@ -250,8 +270,11 @@ test.describe('the profile page', () => {
     await activity.scrollIntoViewIfNeeded()
     await expect(activity.getByTestId('activity-month')).toHaveCount(2)
     await expect(activity.getByTestId('activity-streak')).toHaveText(/^🔥 \d+ (день|дня|дней) подряд$/)
-    // The seeded learning days lie within the last three weeks: all of them fall in the two months.
-    await expect(activity.locator('.activity__day--active')).toHaveCount(10)
+    await expect(activity.locator('.activity__day--active')).toHaveCount((await shownDays(page)).length)
+    // The previous month's 1st and last day are learning days.
+    const previous = activity.getByTestId('activity-month').first().locator('.activity__day')
+    await expect(previous.first()).toHaveClass(/activity__day--active/)
+    await expect(previous.last()).toHaveClass(/activity__day--active/)
     await expect(activity.locator('.activity__day--today')).toHaveCount(1)
     await expect(activity.locator('.activity__day--active').first()).toHaveAttribute(
       'title',
@@ -296,7 +319,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       const today = await page.evaluate(() => new Date().getDate())
       await expect(activity.locator('.activity__day--today')).toHaveText(String(today))
       // The service writes a day as its UTC midnight; converting it would move it a day west of Greenwich.
-      await expect(activity.locator('.activity__day--active')).toHaveCount(10)
+      await expect(activity.locator('.activity__day--active')).toHaveCount((await shownDays(page)).length)
     })
   })
 }
@@ -329,4 +352,86 @@ test('sign-out with the course list failing: the toast, the profile signed out, 
   expect(await page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections)).toEqual(
     [],
   )
+})
+
+test('"Выйти" with a device stored: the device goes with the old token, the courses come without one', async ({
+  app,
+  page,
+}) => {
+  await app.open({
+    signedIn: DEMO_EMAIL,
+    path: '/profile',
+    storage: { 'push-notification': { enabled: true, rejected: false, deviceId: 'device-9' } },
+  })
+  const { accessToken } = (await app.storage('authorization')) as { accessToken: string }
+  await app.service.clearRequests()
+  const logout = page.getByTestId('profile-logout')
+  await logout.scrollIntoViewIfNeeded()
+  await logout.click()
+  await expect(page).toHaveURL(/\/$/)
+  await expect(page.getByTestId('greeting')).toHaveText('Привет👋')
+  const requests = (await app.service.requests()).filter((request) => request.path !== STORIES_FEED)
+  const device = requests.findIndex(
+    (request) => request.method === 'DELETE' && request.path === '/client/user-device/device-9',
+  )
+  const list = requests.findIndex(
+    (request) => request.method === 'GET' && request.path === '/client/course/list',
+  )
+  expect(device).toBeGreaterThanOrEqual(0)
+  expect(list).toBeGreaterThan(device)
+  expect(requests[device]?.headers.authorization).toBe(`Bearer ${accessToken}`)
+  expect(requests[list]?.headers.authorization).toBeUndefined()
+})
+
+test('a completed lesson lights today and moves the counts on the open profile', async ({ app, page }) => {
+  await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+  const profile = page.getByTestId('profile')
+  const counts = () =>
+    Promise.all(
+      ['lessons', 'in-progress', 'completed', 'strikes'].map(async (id) =>
+        Number((await profile.getByTestId(`stat-${id}`).textContent())?.match(/\d+/)?.[0]),
+      ),
+    )
+  const today = profile.locator('.activity__day--today')
+  await expect(today).not.toHaveClass(/activity__day--active/)
+  const [lessons, inProgress, completed, strikes] = await counts()
+  // Gone with a reload.
+  await page.evaluate(() => Object.assign(window, { __samePage: true }))
+
+  // The last lesson of a course: it ends the course too.
+  await app.tab('course').click()
+  const sheets = new CatalogueScreens(page)
+  await sheets.allCourses.getByTestId(`course-card-${ALGO_COURSE_ID}`).click()
+  const lesson = new LessonScreens(page)
+  await lesson.openLesson(LAST_ALGO_LESSON)
+  const count = Number((await lesson.title.textContent())?.split('/')[1])
+  await lesson.skipToLast(count)
+  await lesson.skip(count, count)
+  await lesson.claimReward()
+  await lesson.reward.getByRole('button', { name: 'Продолжить' }).click()
+  await new StrikeScreen(page).continue()
+  await lesson.courseComplete.getByTestId('course-complete-close').click()
+  await expect(lesson.courseComplete).toHaveCount(0)
+
+  await app.tab('profile').click()
+  await expect(today).toHaveClass(/activity__day--active/)
+  await expect.poll(counts).toEqual([expect.any(Number), inProgress! - 1, completed! + 1, strikes! + 1])
+  expect((await counts())[0]).toBeGreaterThanOrEqual(lessons!)
+  expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true)
+})
+
+test('an account with a first name only, no learning days and nothing about itself', async ({
+  app,
+  page,
+}) => {
+  await app.open({ signedIn: SOCIAL_EMAIL, path: '/profile' })
+  const profile = page.getByTestId('profile')
+  await expect(profile.getByTestId('profile-initials')).toHaveText('О')
+  await expect(profile.getByTestId('profile-name')).toHaveText('Олег')
+  await expect(profile.getByTestId('profile-days')).toHaveText(
+    'Начните обучаться прямо сейчас и следите за своим прогрессом!',
+  )
+  await expect(profile.getByTestId('profile-about')).toContainText('Пока не заполнено...')
+  await expect(profile.getByTestId('stat-strikes')).toContainText('0')
+  await expect(profile.locator('.activity__day--active')).toHaveCount(0)
 })

@@ -1,5 +1,7 @@
 // What the development service's seed holds that browser tests name: accounts, courses and
 // lessons. One module, so a change to the seed is one change here.
+import { learningDaysOf, seedAccounts } from '../dev-service/domains/accounts/seed.mjs'
+import { streakOf } from '../dev-service/domains/common.mjs'
 
 /** The demo account: signed in by most tests. */
 export const DEMO_EMAIL = 'demo@plumo.dev'
@@ -29,3 +31,9 @@ export const PROJECT_LESSON_TITLE = 'Игра «Угадай число»'
 
 /** Without a password, and the names not filled in. */
 export const SOCIAL_EMAIL = 'social@plumo.dev'
+
+const demoSeed = seedAccounts.find((account) => account.email === DEMO_EMAIL)!
+/** The demo account's learning days as the service seeds them today, "YYYY-MM-DD". */
+export const demoLearningDays = (): string[] => learningDaysOf(demoSeed)
+/** Its streak today. */
+export const demoStreak = (): number => streakOf(demoLearningDays())

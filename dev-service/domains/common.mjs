@@ -18,6 +18,27 @@ export function dayKey(date = new Date()) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
 export const daysAgo = (n) => dayKey(new Date(Date.now() - n * DAY))
+
+/** The 1st and the last day of the month before today's. */
+export function previousMonthEnds(today = new Date()) {
+  const year = today.getFullYear()
+  const month = today.getMonth()
+  return [dayKey(new Date(year, month - 1, 1)), dayKey(new Date(year, month, 0))]
+}
+
+/** The run of consecutive learning days that ends today or yesterday; `days` sorted. */
+export function streakOf(days) {
+  if (days.length === 0) return 0
+  const last = days[days.length - 1]
+  if (last !== dayKey() && last !== daysAgo(1)) return 0
+  let run = 1
+  for (let i = days.length - 1; i > 0; i--) {
+    const gap = Math.round((Date.parse(days[i]) - Date.parse(days[i - 1])) / DAY)
+    if (gap !== 1) break
+    run += 1
+  }
+  return run
+}
 export const hoursAgo = (n) => new Date(Date.now() - n * 60 * 60 * 1000).toISOString()
 
 // Handler answers other than a plain JSON 200.

@@ -8,6 +8,7 @@ import {
   HTML_TABLE_ID,
   PYTHON_START_ID,
 } from '../courses/seed.mjs'
+import { daysAgo, previousMonthEnds } from '../common.mjs'
 
 const lessonsOf = (courseId) =>
   courses.find((c) => c.id === courseId).modules.flatMap((m) => m.lessons.map((l) => l.id))
@@ -37,7 +38,10 @@ export const demoCompleted = [
   ...lessonsOf(CICD_ID),
 ]
 
-/** Seeded accounts; `daysAgo` lists the learning days counted back from today. */
+/**
+ * Seeded accounts; `strikeDaysAgo` lists the learning days counted back from today, `strikeDays`
+ * gives more of them as calendar days.
+ */
 export const seedAccounts = [
   {
     id: 'u-demo',
@@ -52,6 +56,8 @@ export const seedAccounts = [
     },
     experience: 340,
     strikeDaysAgo: [1, 2, 3, 6, 7, 9, 12, 13, 14, 20],
+    // The profile's calendar shows the previous and the current month: both of its edges lit.
+    strikeDays: previousMonthEnds,
     completed: demoCompleted,
     // Two for one course (the first counts); the second and the Python one are on the other origin.
     certificates: [
@@ -109,3 +115,9 @@ export const seedAccounts = [
     completed: ['py-m1-l1'],
   },
 ]
+
+/** An account's seeded learning days, "YYYY-MM-DD", sorted, each once. */
+export function learningDaysOf(seed) {
+  const days = [...seed.strikeDaysAgo.map(daysAgo), ...(seed.strikeDays?.() ?? [])]
+  return [...new Set(days)].sort()
+}

@@ -1,10 +1,19 @@
 // Courses and lessons: the course list with progress, exercises, completing a lesson, learning days,
 // certificates and project lessons.
 import { ORIGIN, OTHER_ORIGIN } from '../blocks.mjs'
-import { badRequest, DAY, dayKey, daysAgo, hoursAgo, HttpError, notFound, requireString } from '../common.mjs'
+import {
+  badRequest,
+  dayKey,
+  daysAgo,
+  hoursAgo,
+  HttpError,
+  notFound,
+  requireString,
+  streakOf,
+} from '../common.mjs'
 import { exercisesFor } from './exercises.mjs'
 import { levelIndex, levelOf, nextLevelIn } from './levels.mjs'
-import { seedAccounts } from '../accounts/seed.mjs'
+import { learningDaysOf, seedAccounts } from '../accounts/seed.mjs'
 import { courses, lessonProjects } from './seed.mjs'
 
 // Lessons and exercises never change, so they are indexed once.
@@ -42,7 +51,7 @@ export default {
 
   seedAccount(world, account, seed) {
     account.experience = seed.experience
-    account.strikes = seed.strikeDaysAgo.map(daysAgo).sort()
+    account.strikes = learningDaysOf(seed)
     for (const [ago, write] of Object.entries(seed.strikeTexts ?? {})) {
       const day = daysAgo(Number(ago))
       if (!account.strikes.includes(day)) account.strikes = [...account.strikes, day].sort()
@@ -149,17 +158,7 @@ export default {
     },
 
     currentStrike(account) {
-      const days = account.strikes
-      if (days.length === 0) return 0
-      const last = days[days.length - 1]
-      if (last !== dayKey() && last !== daysAgo(1)) return 0
-      let run = 1
-      for (let i = days.length - 1; i > 0; i--) {
-        const gap = Math.round((Date.parse(days[i]) - Date.parse(days[i - 1])) / DAY)
-        if (gap !== 1) break
-        run += 1
-      }
-      return run
+      return streakOf(account.strikes)
     },
 
     /** True when this call starts today's learning day. */

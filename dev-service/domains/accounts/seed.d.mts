@@ -1,0 +1,10 @@
+// Types of what browser tests read of the seeded accounts.
+export interface SeedAccount {
+  id: string
+  email: string
+  strikeDaysAgo: number[]
+  strikeDays?: () => string[]
+  [key: string]: unknown
+}
+export declare const seedAccounts: SeedAccount[]
+export declare function learningDaysOf(seed: SeedAccount): string[]
