@@ -39,24 +39,39 @@ async function buildTabApp() {
 
 /**
  * Runs in the page before its scripts: stamps, on the animation frame that first shows each
- * thing, the time since navigation started. It looks only after the document has changed and
- * reads no layout, so that it costs the page next to nothing.
+ * thing, the time since navigation started. It looks only after the document has changed, and
+ * reads layout only for the tab bar's first tab, so that it costs the page next to nothing.
  */
 function recordMarks(which) {
   // Present, and not inside a page that Ionic keeps hidden or has not revealed yet.
   const shown = (el) => !!el && !el.closest('.ion-page-invisible, .ion-page-hidden')
+  const overlay = () => document.querySelector('[data-testid="loading-overlay"]')
+  // The learner sees it: the loading overlay is gone or ends above it.
+  const uncovered = (el) => {
+    const cover = overlay()
+    return (
+      !cover ||
+      cover.className.includes('leave') ||
+      cover.getBoundingClientRect().bottom <= el.getBoundingClientRect().top
+    )
+  }
   const overlayGone = () => {
-    const overlay = document.querySelector('[data-testid="loading-overlay"]')
-    return !overlay || overlay.className.includes('leave')
+    const cover = overlay()
+    return !cover || cover.className.includes('leave')
   }
   const probes =
     which === 'app'
       ? {
-          tabBar: () => overlayGone() && shown(document.querySelector('[data-testid="tab-dashboard"]')),
+          tabBar: () => {
+            const tab = document.querySelector('[data-testid="tab-dashboard"]')
+            return shown(tab) && uncovered(tab)
+          },
           tabIcons: () => {
             const icons = [...document.querySelectorAll('.tab-bar__icon')]
             return (
-              overlayGone() && icons.length > 0 && icons.every((img) => img.complete && img.naturalWidth > 0)
+              icons.length > 0 &&
+              uncovered(icons[0].closest('button')) &&
+              icons.every((img) => img.complete && img.naturalWidth > 0)
             )
           },
           homeContent: () => {
