@@ -1,19 +1,23 @@
 import { bottomSheet, chunkEntries, type ModalEntries } from '@/modals/presentation'
 
+const screens = chunkEntries(() => import('./screens'), {
+  ONBOARDING: null,
+  SETTINGS: null,
+  USER_CHANGE_NAME_MODAL: bottomSheet,
+  USER_CHANGE_PASSWORD_MODAL: bottomSheet,
+  USER_SET_PASSWORD_MODAL: bottomSheet,
+  USER_INFO_SET_DATA_MODAL: bottomSheet,
+  ANALYTICS_CONSENT_MODAL: bottomSheet,
+  NEW_VERSION: bottomSheet,
+  ADD_REVIEW: bottomSheet,
+})
+
 // Registry entries of the screens in this folder; a key is added when its screen exists.
 export const accountModals: ModalEntries = {
   AUTH_MODAL: { component: () => import('./AuthModal.vue') },
   USER_RESET_PASSWORD_MODAL: { component: () => import('./ResetPasswordModal.vue'), props: bottomSheet },
   INFO_AUTH_MODAL: { component: () => import('./InfoAuthModal.vue'), props: bottomSheet },
-  ...chunkEntries(() => import('./screens'), {
-    ONBOARDING: null,
-    SETTINGS: null,
-    USER_CHANGE_NAME_MODAL: bottomSheet,
-    USER_CHANGE_PASSWORD_MODAL: bottomSheet,
-    USER_SET_PASSWORD_MODAL: bottomSheet,
-    USER_INFO_SET_DATA_MODAL: bottomSheet,
-    ANALYTICS_CONSENT_MODAL: bottomSheet,
-    NEW_VERSION: bottomSheet,
-    ADD_REVIEW: bottomSheet,
-  }),
+  ...screens,
+  // A story may ask for a review again while the request is up: one copy only.
+  ADD_REVIEW: screens.ADD_REVIEW && { ...screens.ADD_REVIEW, oneAtATime: true },
 }

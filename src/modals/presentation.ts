@@ -15,6 +15,8 @@ declare const screenKey: unique symbol
 export interface ModalEntry<K extends ModalKey = ModalKey> {
   component: () => Promise<ModalComponent>
   props?: ModalPresentation
+  /** A screen that is never shown twice at once: an open while it is up opens nothing. */
+  oneAtATime?: boolean
   readonly [screenKey]?: K
 }
 

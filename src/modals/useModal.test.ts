@@ -126,6 +126,52 @@ describe('useModal', () => {
   })
 })
 
+describe('a screen shown one at a time', () => {
+  const single: ModalEntry = { ...entry, oneAtATime: true }
+
+  it('opens no second copy while one is up or loading, from any instance', async () => {
+    const before = created.length
+    const first = useModal().openModal(single)
+    // The second tap lands while the first copy is still loading.
+    const second = useModal().openModal(single)
+    await expect(second).resolves.toBeUndefined()
+    await settle()
+    await expect(useModal().openModal(single)).resolves.toBeUndefined()
+    expect(created.length).toBe(before + 1)
+    created[created.length - 1]!.swipe()
+    await expect(first).resolves.toBeUndefined()
+
+    const again = useModal().openModal(single)
+    await settle()
+    expect(created.length).toBe(before + 2)
+    created[created.length - 1]!.emitClose()
+    await expect(again).resolves.toBeNull()
+  })
+
+  it('opens again after a failed load', async () => {
+    const flaky: ModalEntry = { component: () => Promise.reject(new Error('chunk')), oneAtATime: true }
+    await expect(useModal().openModal(flaky)).rejects.toThrow('chunk')
+    flaky.component = entry.component
+    const before = created.length
+    void useModal().openModal(flaky)
+    await settle()
+    expect(created.length).toBe(before + 1)
+  })
+
+  it('leaves other screens free to stack', async () => {
+    const before = created.length
+    void useModal().openModal(entry)
+    await settle()
+    void useModal().openModal(entry)
+    await settle()
+    expect(created.length).toBe(before + 2)
+  })
+
+  it('holds the review request, which a story opens by its name', () => {
+    expect(findModal('ADD_REVIEW')?.oneAtATime).toBe(true)
+  })
+})
+
 describe('findModal', () => {
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'NOT_A_KEY'])(
     '%s names no screen',

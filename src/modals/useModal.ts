@@ -29,6 +29,9 @@ function unwrap(loaded: ModalComponent): Component {
   return typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded
 }
 
+// Entries marked `oneAtATime` that are up (or on their way up), across every instance.
+const upNow = new Set<ModalEntry>()
+
 /** Each call is one instance with its own stack of the screens it opened. */
 export function useModal() {
   const stack: HTMLIonModalElement[] = []
@@ -44,6 +47,18 @@ export function useModal() {
       console.warn('No screen is registered for this modal yet')
       return undefined
     }
+    if (!entry.oneAtATime) return show(entry, options)
+    // Taken before the screen loads, so a second tap during the load opens nothing either.
+    if (upNow.has(entry)) return undefined
+    upNow.add(entry)
+    try {
+      return await show(entry, options)
+    } finally {
+      upNow.delete(entry)
+    }
+  }
+
+  async function show(entry: ModalEntry, options: OpenModalOptions): Promise<unknown> {
     const [loaded, { createModal }] = await Promise.all([entry.component(), import('./overlays')])
     const modal = await createModal({
       ...entry.props,
