@@ -4,10 +4,11 @@ import { FOUR_KINDS_LESSON, LessonScreens, PYTHON_COURSE_ID } from './pages/less
 
 const PYTHON_PATH = `/course/${PYTHON_COURSE_ID}`
 
-async function openComments(app: App, signedIn = true) {
+async function openComments(app: App, signedIn = true, exercise = 1) {
   await app.open({ ...(signedIn ? { signedIn: DEMO_EMAIL } : {}), path: PYTHON_PATH })
   const lesson = new LessonScreens(app.page)
   await lesson.openLesson(FOUR_KINDS_LESSON)
+  for (let at = 1; at < exercise; at++) await lesson.skip(at, 4)
   await lesson.player.getByTestId('lesson-comments').click()
   const screen = app.page.locator('ion-modal').filter({ has: app.page.getByTestId('comments') })
   await expect(screen.getByTestId('comments')).toBeVisible()
@@ -137,5 +138,16 @@ test.describe('exercise comments', () => {
     await expect.poll(() => app.service.calls()).toContain('GET /exercise/comment/list/py-m2-l2-e1')
     await expect(again.getByTestId('comment-skeleton')).toHaveCount(4)
     await expect(again.getByTestId('comments-title')).toHaveText('Комментарии')
+  })
+
+  test('an exercise without comments shows the empty view', async ({ app }) => {
+    const screen = await openComments(app, true, 2)
+    await expect(screen.getByTestId('comments-empty')).toHaveText('Тут еще нет комментариев,будь первым😉')
+    await expect(screen.getByTestId('comments-title')).toHaveText('Комментарии')
+    await expect(screen.getByTestId('comment')).toHaveCount(0)
+    await expect(screen.getByTestId('comment-skeleton')).toHaveCount(0)
+    expect(await app.service.calls()).toContain('GET /exercise/comment/list/py-m2-l2-e2')
+    await app.still()
+    await app.screenshot('comments-empty.png')
   })
 })

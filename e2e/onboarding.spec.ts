@@ -66,6 +66,36 @@ test.describe('the first-run slides', () => {
     await expect(app.page.locator('ion-modal')).toHaveCount(1)
   })
 
+  test('the last button tapped twice writes the setting once and opens one question', async ({ app }) => {
+    // Counts what the app writes under "settings", from the moment the counter is reset.
+    await app.page.addInitScript(() => {
+      const w = window as unknown as { __settingsWrites: string[] }
+      w.__settingsWrites = []
+      const setItem = Storage.prototype.setItem
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === 'settings') w.__settingsWrites.push(value)
+        setItem.call(this, key, value)
+      }
+    })
+    await firstStart(app)
+    const button = slides(app).locator('ion-footer ion-button')
+    for (let tap = 0; tap < 4; tap++) await button.click()
+    await expect(button).toHaveText('Начать обучение')
+    const writes = () =>
+      app.page.evaluate(() => (window as unknown as { __settingsWrites: string[] }).__settingsWrites)
+    await app.page.evaluate(
+      () => ((window as unknown as { __settingsWrites: string[] }).__settingsWrites = []),
+    )
+    await button.dblclick()
+    await expect(consent(app)).toHaveCount(1)
+    await expect(slides(app)).toHaveCount(0)
+    await app.still()
+    await expect(app.page.locator('ion-modal')).toHaveCount(1)
+    const written = await writes()
+    expect(written).toHaveLength(1)
+    expect(JSON.parse(written[0]!)).toMatchObject({ onBoardingPassed: true, analyticsConsentPassed: false })
+  })
+
   test('dismissed before the end, the slides come back after a reload', async ({ app }) => {
     await firstStart(app)
     await app.page.keyboard.press('Escape')

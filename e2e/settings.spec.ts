@@ -1,4 +1,7 @@
 import { DEMO_EMAIL, expect, test, type App } from './fixtures'
+import { CoursePageObject } from './pages/course'
+import { FOUR_KINDS_LESSON, LessonScreens, PYTHON_COURSE_ID } from './pages/lesson'
+import { CertificateScreens } from './pages/profile'
 import { SOCIAL_EMAIL } from './seed'
 
 const RED = 'rgb(235, 68, 90)'
@@ -42,6 +45,74 @@ test.describe('the settings screen', () => {
     })()
     await expect(again.locator('ion-toggle', { hasText: 'Вибрации' })).toHaveJSProperty('checked', true)
     await expect(again.locator('ion-toggle[aria-label="Ввод кода"]')).toHaveJSProperty('checked', true)
+  })
+
+  test('"Вибрации" off leaves a wrong answer’s result without a vibration', async ({ app }) => {
+    // Records every cue the page starts playing; the sound files themselves never need to play.
+    await app.page.addInitScript(() => {
+      const w = window as unknown as { __played: string[] }
+      w.__played = []
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        w.__played.push(this.src)
+        return Promise.resolve()
+      }
+    })
+    await app.open({
+      signedIn: DEMO_EMAIL,
+      path: `/course/${PYTHON_COURSE_ID}`,
+      storage: {
+        settings: {
+          sounds: true,
+          haptics: true,
+          onBoardingPassed: true,
+          analyticsConsentPassed: true,
+          onlyFill: false,
+        },
+      },
+    })
+    const lesson = new LessonScreens(app.page)
+    const vibrations = async () => (await app.nativeCalls()).filter((call) => call.service === 'haptics')
+    const played = () => app.page.evaluate(() => (window as unknown as { __played: string[] }).__played)
+    const answerWrong = async () => {
+      await lesson.tile('Взрослый').click()
+      await lesson.button('Продолжить').click()
+      await expect(lesson.finish).toContainText('Неправильно')
+    }
+
+    // With the switch on, the same result vibrates: the stand-in sees the call.
+    await lesson.openLesson(FOUR_KINDS_LESSON)
+    await answerWrong()
+    await expect.poll(vibrations).toHaveLength(1)
+    await expect.poll(played).toEqual([expect.stringMatching(/fail/)])
+    await lesson.close()
+
+    await app.tab('profile').click()
+    await app.page.getByRole('button', { name: 'Настройки' }).click()
+    const screen = sheet(app, 'settings')
+    await screen.locator('ion-toggle', { hasText: 'Вибрации' }).click()
+    await expect.poll(() => app.storage('settings')).toMatchObject({ haptics: false, sounds: true })
+    await screen.getByRole('button', { name: 'Закрыть' }).click()
+    await expect(screen).toHaveCount(0)
+    await app.page.goBack()
+
+    await lesson.openLesson(FOUR_KINDS_LESSON)
+    await answerWrong()
+    await expect.poll(played).toHaveLength(2)
+    expect(await vibrations()).toHaveLength(1)
+
+    // Both switches off: the result is entirely silent.
+    await lesson.close()
+    await app.tab('profile').click()
+    await app.page.getByRole('button', { name: 'Настройки' }).click()
+    await sheet(app, 'settings').locator('ion-toggle', { hasText: 'Звуковые эффекты' }).click()
+    await expect.poll(() => app.storage('settings')).toMatchObject({ haptics: false, sounds: false })
+    await sheet(app, 'settings').getByRole('button', { name: 'Закрыть' }).click()
+    await app.page.goBack()
+    await lesson.openLesson(FOUR_KINDS_LESSON)
+    await answerWrong()
+    await app.still()
+    expect(await played()).toHaveLength(2)
+    expect(await vibrations()).toHaveLength(1)
   })
 
   test('notifications in a browser log the failure and stay off', async ({ app, allowConsoleErrors }) => {
@@ -187,5 +258,68 @@ test.describe('the settings screen', () => {
     const list = (await app.service.requests()).find((r) => r.path === '/client/course/list')
     expect(list?.headers['authorization']).toBeUndefined()
     expect((await app.service.calls()).filter((c) => c === 'DELETE /user')).toHaveLength(1)
+  })
+})
+
+test.describe('the certificate-name sheet', () => {
+  const CLI = 'cli-basics'
+
+  async function openFromCard(app: App) {
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${CLI}` })
+    await app.service.clearRequests()
+    await new CoursePageObject(app.page).view
+      .getByTestId('certificate-card')
+      .getByRole('button', { name: 'Открыть' })
+      .click()
+    const names = sheet(app, 'set-data')
+    await expect(names.getByLabel('Имя:')).toHaveValue('Мария')
+    await expect(names.getByLabel('Фамилия:')).toHaveValue('Иванова')
+    return names
+  }
+
+  test('"Сохранить" sends the names, then asks for the certificate', async ({ app }) => {
+    const names = await openFromCard(app)
+    await app.still()
+    await app.screenshot('certificate-names.png')
+    await names.getByLabel('Фамилия:').fill('Петрова')
+    const stored = (await app.storage('user')) as Record<string, unknown>
+    await names.getByRole('button', { name: 'Сохранить' }).click()
+    await expect(new CertificateScreens(app.page).viewer.getByTestId('certificate-page')).toBeVisible()
+    expect(await app.service.calls()).toEqual(['PATCH /user', 'POST /certificate'])
+    expect(await bodiesOf(app, 'PATCH', '/client/user')).toEqual([{ ...stored, lastName: 'Петрова' }])
+    await expect.poll(() => app.storage('user')).toMatchObject({ lastName: 'Петрова' })
+  })
+
+  test('swiped away, it sends nothing and opens nothing', async ({ app }) => {
+    const names = await openFromCard(app)
+    await app.still()
+    // A finger drags the sheet down past its middle.
+    // Once the sheet has risen and rests: its handle stands still within the screen.
+    let top = Infinity
+    await expect
+      .poll(async () => {
+        const y = (await names.locator('.modal-handle').boundingBox())?.y ?? Infinity
+        const resting = y === top && y < 844
+        top = y
+        return resting
+      })
+      .toBe(true)
+    const box = { x: 0, y: top, width: 390, height: 844 - top }
+    const x = box.x + box.width / 2
+    const touch = await app.page.context().newCDPSession(app.page)
+    const at = (y: number) => [{ x, y }]
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 12) })
+    for (let step = 1; step <= 10; step++) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(box.y + 12 + (box.height * step) / 10),
+      })
+      await app.page.waitForTimeout(16)
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect(names).toHaveCount(0)
+    await app.still()
+    expect(await app.service.calls()).toEqual([])
+    await expect(new CertificateScreens(app.page).viewer).toHaveCount(0)
   })
 })
