@@ -92,6 +92,25 @@ export class App {
     return animationsFinished(this.page)
   }
 
+  /**
+   * Waits until a sheet (an `ion-modal` locator) has risen and rests: its content stands still
+   * within the screen. Its animation may start only after its screen has loaded, so `still()`
+   * alone can pass before the sheet moves at all.
+   */
+  async sheetResting(sheet: Locator): Promise<number> {
+    let top = Number.POSITIVE_INFINITY
+    await expect
+      .poll(async () => {
+        const y = (await sheet.locator('.modal-wrapper').boundingBox())?.y ?? Number.POSITIVE_INFINITY
+        const resting = y === top && y < (this.page.viewportSize()?.height ?? 0)
+        top = y
+        return resting
+      })
+      .toBe(true)
+    await this.still()
+    return top
+  }
+
   /** A picture of the resting screen (or of `target`) in this test's output folder. */
   screenshot(name: string, target: Page | Locator = this.page): Promise<void> {
     return screenshot(target, test.info().outputPath(name))

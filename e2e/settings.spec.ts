@@ -264,13 +264,13 @@ test.describe('the settings screen', () => {
 test.describe('the certificate-name sheet', () => {
   const CLI = 'cli-basics'
 
-  async function openFromCard(app: App) {
+  async function openFromCard(app: App, tap: 'click' | 'dblclick' = 'click') {
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${CLI}` })
     await app.service.clearRequests()
     await new CoursePageObject(app.page).view
       .getByTestId('certificate-card')
       .getByRole('button', { name: 'Открыть' })
-      .click()
+      [tap]()
     const names = sheet(app, 'set-data')
     await expect(names.getByLabel('Имя:')).toHaveValue('Мария')
     await expect(names.getByLabel('Фамилия:')).toHaveValue('Иванова')
@@ -278,8 +278,10 @@ test.describe('the certificate-name sheet', () => {
   }
 
   test('"Сохранить" sends the names, then asks for the certificate', async ({ app }) => {
-    const names = await openFromCard(app)
-    await app.still()
+    // A double tap on the card opens one sheet.
+    const names = await openFromCard(app, 'dblclick')
+    await app.sheetResting(names)
+    await expect(app.page.locator('ion-modal')).toHaveCount(1)
     await app.screenshot('certificate-names.png')
     await names.getByLabel('Фамилия:').fill('Петрова')
     const stored = (await app.storage('user')) as Record<string, unknown>
@@ -292,27 +294,15 @@ test.describe('the certificate-name sheet', () => {
 
   test('swiped away, it sends nothing and opens nothing', async ({ app }) => {
     const names = await openFromCard(app)
-    await app.still()
-    // A finger drags the sheet down past its middle.
-    // Once the sheet has risen and rests: its handle stands still within the screen.
-    let top = Infinity
-    await expect
-      .poll(async () => {
-        const y = (await names.locator('.modal-handle').boundingBox())?.y ?? Infinity
-        const resting = y === top && y < 844
-        top = y
-        return resting
-      })
-      .toBe(true)
-    const box = { x: 0, y: top, width: 390, height: 844 - top }
-    const x = box.x + box.width / 2
+    const top = await app.sheetResting(names)
+    // A finger drags the sheet from its top edge down to the bottom of the screen.
     const touch = await app.page.context().newCDPSession(app.page)
-    const at = (y: number) => [{ x, y }]
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 12) })
+    const at = (y: number) => [{ x: 195, y }]
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(top + 12) })
     for (let step = 1; step <= 10; step++) {
       await touch.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: at(box.y + 12 + (box.height * step) / 10),
+        touchPoints: at(top + 12 + ((832 - top) * step) / 10),
       })
       await app.page.waitForTimeout(16)
     }

@@ -140,7 +140,16 @@ test.describe('the stories viewer', () => {
     )
   })
 
-  test('a key not built yet, and a story without an action', async ({ app, page }) => {
+  test('a key the app does not know, and a story without an action', async ({ app, page }) => {
+    // The seeded feed, with story 7 naming a screen that does not exist.
+    const seeded = (await (await page.request.get(`${app.service.url}${FEED}`)).json()) as {
+      id: unknown
+      action?: unknown
+    }[]
+    const feed = seeded.map((story) =>
+      story.id === 7 ? { ...story, action: { type: 'modal', name: 'NOT_A_SCREEN' } } : story,
+    )
+    await app.service.fault({ method: 'GET', path: FEED, body: feed })
     await page.clock.install()
     await app.open({ signedIn: DEMO_EMAIL })
     const stories = new StoriesScreens(page)
@@ -155,6 +164,23 @@ test.describe('the stories viewer', () => {
     await stories.slideOf(7).getByTestId('story-picture').click()
     await expect(stories.viewer).toHaveCount(0)
     await page.clock.runFor(1000)
+    // A screen that did open would be up by now: its chunk loads within real time, not the clock's.
+    await page.waitForTimeout(500)
+    await expect(page.locator('ion-modal')).toHaveCount(0)
+  })
+
+  test('the review story closes the viewer and asks for a review once', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await stories.open(6)
+    await stories.slideOf(7).getByTestId('story-picture').click()
+    await expect(stories.viewer).toHaveCount(0)
+    const review = page.locator('ion-modal').filter({ has: page.getByTestId('add-review') })
+    await expect(review.getByText('Вам нравится приложение?')).toBeVisible()
+    await app.sheetResting(review)
+    await expect(page.locator('ion-modal')).toHaveCount(1)
+    await app.screenshot('add-review.png')
+    await review.getByRole('button', { name: 'Пропустить' }).click()
     await expect(page.locator('ion-modal')).toHaveCount(0)
   })
 
