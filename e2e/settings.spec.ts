@@ -304,7 +304,6 @@ test.describe('the certificate-name sheet', () => {
         type: 'touchMove',
         touchPoints: at(top + 12 + ((832 - top) * step) / 10),
       })
-      await app.page.waitForTimeout(16)
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await expect(names).toHaveCount(0)

@@ -165,6 +165,7 @@ test.describe('the stories viewer', () => {
     await expect(stories.viewer).toHaveCount(0)
     await page.clock.runFor(1000)
     // A screen that did open would be up by now: its chunk loads within real time, not the clock's.
+    // eslint-disable-next-line playwright/no-wait-for-timeout
     await page.waitForTimeout(500)
     await expect(page.locator('ion-modal')).toHaveCount(0)
   })
