@@ -20,4 +20,6 @@ export const accountModals: ModalEntries = {
   ...screens,
   // A story may ask for a review again while the request is up: one copy only.
   ADD_REVIEW: screens.ADD_REVIEW && { ...screens.ADD_REVIEW, oneAtATime: true },
+  // Whatever asks for it, the update notice shows once per start; the next start shows it again.
+  NEW_VERSION: screens.NEW_VERSION && { ...screens.NEW_VERSION, oncePerStart: true },
 }

@@ -6,19 +6,3 @@ export function isOutdated(installed: string | null | undefined, latest: string 
   if (!installed?.trim() || !latest?.trim()) return false
   return Number(installed) < Number(latest)
 }
-
-// In memory only: a new start (a reload, a relaunch) offers the update again.
-let updateOffered = false
-
-/**
- * Whether to offer the update now: when the installed version is outdated, and only the first
- * time in this start, however often start-up or anything else asks.
- */
-export function takeUpdateOffer(
-  installed: string | null | undefined,
-  latest: string | null | undefined,
-): boolean {
-  if (updateOffered || !isOutdated(installed, latest)) return false
-  updateOffered = true
-  return true
-}

@@ -17,6 +17,8 @@ export interface ModalEntry<K extends ModalKey = ModalKey> {
   props?: ModalPresentation
   /** A screen that is never shown twice at once: an open while it is up opens nothing. */
   oneAtATime?: boolean
+  /** A screen shown at most once per start of the app (in memory: the next start shows it again). */
+  oncePerStart?: boolean
   readonly [screenKey]?: K
 }
 

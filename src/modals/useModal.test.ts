@@ -172,6 +172,41 @@ describe('a screen shown one at a time', () => {
   })
 })
 
+describe('a screen shown once per start', () => {
+  it('opens once, even after it closed; a new start shows it again', async () => {
+    const once: ModalEntry = { ...entry, oncePerStart: true }
+    const before = created.length
+    const first = useModal().openModal(once)
+    await expect(useModal().openModal(once)).resolves.toBeUndefined()
+    await settle()
+    created[created.length - 1]!.emitClose()
+    await expect(first).resolves.toBeNull()
+    await expect(useModal().openModal(once)).resolves.toBeUndefined()
+    expect(created.length).toBe(before + 1)
+
+    // A new start is a fresh module.
+    vi.resetModules()
+    const fresh = await import('./useModal')
+    void fresh.useModal().openModal(once)
+    await settle()
+    expect(created.length).toBe(before + 2)
+  })
+
+  it('still shows it after a load that failed', async () => {
+    const flaky: ModalEntry = { component: () => Promise.reject(new Error('chunk')), oncePerStart: true }
+    await expect(useModal().openModal(flaky)).rejects.toThrow('chunk')
+    flaky.component = entry.component
+    const before = created.length
+    void useModal().openModal(flaky)
+    await settle()
+    expect(created.length).toBe(before + 1)
+  })
+
+  it('holds the update notice', () => {
+    expect(findModal('NEW_VERSION')?.oncePerStart).toBe(true)
+  })
+})
+
 describe('findModal', () => {
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'NOT_A_KEY'])(
     '%s names no screen',

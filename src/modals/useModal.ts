@@ -31,6 +31,8 @@ function unwrap(loaded: ModalComponent): Component {
 
 // Entries marked `oneAtATime` that are up (or on their way up), across every instance.
 const upNow = new Set<ModalEntry>()
+// Entries marked `oncePerStart` that have been shown since the app started.
+const shownThisStart = new Set<ModalEntry>()
 
 /** Each call is one instance with its own stack of the screens it opened. */
 export function useModal() {
@@ -47,18 +49,22 @@ export function useModal() {
       console.warn('No screen is registered for this modal yet')
       return undefined
     }
-    if (!entry.oneAtATime) return show(entry, options)
-    // Taken before the screen loads, so a second tap during the load opens nothing either.
-    if (upNow.has(entry)) return undefined
-    upNow.add(entry)
+    // Both marks are taken before the screen loads, so an open during the load opens nothing either.
+    if ((entry.oneAtATime && upNow.has(entry)) || (entry.oncePerStart && shownThisStart.has(entry)))
+      return undefined
+    if (entry.oneAtATime) upNow.add(entry)
+    if (entry.oncePerStart) shownThisStart.add(entry)
+    let shown = false
     try {
-      return await show(entry, options)
+      return await show(entry, options, () => (shown = true))
     } finally {
       upNow.delete(entry)
+      // A screen whose load failed was never seen: a later open may still show it.
+      if (!shown) shownThisStart.delete(entry)
     }
   }
 
-  async function show(entry: ModalEntry, options: OpenModalOptions): Promise<unknown> {
+  async function show(entry: ModalEntry, options: OpenModalOptions, onShown: () => void): Promise<unknown> {
     const [loaded, { createModal }] = await Promise.all([entry.component(), import('./overlays')])
     const modal = await createModal({
       ...entry.props,
@@ -71,6 +77,7 @@ export function useModal() {
       },
     })
     stack.push(modal)
+    onShown()
     try {
       await modal.present()
       const { data } = await modal.onDidDismiss()
