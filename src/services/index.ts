@@ -38,7 +38,7 @@ export const CertificateService = new CertificateServiceClass(new CertificateEnd
 // The screens' own services load with the first screen that calls one.
 const screenServices = () => import('./screenServices')
 export const CommentService = lazyService(() => screenServices().then((m) => m.CommentService))
-export const GuideService = lazyService(() => screenServices().then((m) => m.GuideService))
+export const GuideService = lazyService(() => import('./guideService').then((m) => m.GuideService))
 export const GlossaryService = lazyService(() => screenServices().then((m) => m.GlossaryService))
 export const SandboxService = lazyService(() => screenServices().then((m) => m.SandboxService))
 export const AssistantService = lazyService(() => screenServices().then((m) => m.AssistantService))

@@ -4,14 +4,12 @@ import { AssistantEndpoint, AssistantServiceClass } from './api/assistant'
 import { CommentEndpoint, CommentServiceClass } from './api/comment'
 import { CompetitionEndpoint, CompetitionServiceClass } from './api/competition'
 import { GlossaryEndpoint, GlossaryServiceClass } from './api/glossary'
-import { GuideEndpoint, GuideServiceClass } from './api/guide'
 import { LeaderboardEndpoint, LeaderboardServiceClass } from './api/leaderboard'
 import { SandboxEndpoint, SandboxServiceClass } from './api/sandbox'
 import { StorageEndpoint, StorageServiceClass } from './api/storage'
 import { SupportEndpoint, SupportServiceClass } from './api/support'
 
 export const CommentService = new CommentServiceClass(new CommentEndpoint(apiClient))
-export const GuideService = new GuideServiceClass(new GuideEndpoint(apiClient))
 export const GlossaryService = new GlossaryServiceClass(new GlossaryEndpoint(glossaryClient))
 export const SandboxService = new SandboxServiceClass(new SandboxEndpoint(apiClient))
 export const AssistantService = new AssistantServiceClass(new AssistantEndpoint(apiClient))

@@ -1,15 +1,15 @@
 import type { ApiClient } from '../http/apiClient'
 import type { Article, Guide, GuidesAndArticles } from '../types'
-import { onDemand } from '../schemas/shape'
+import { articleList, guideList } from '../schemas/guide'
 
 export class GuideEndpoint {
   constructor(private readonly client: ApiClient) {}
 
   async listGuides(): Promise<Guide[]> {
-    return this.client.get('/guide', onDemand('guideList'))
+    return this.client.get('/guide', guideList)
   }
   async listArticles(): Promise<Article[]> {
-    return this.client.get('/article', onDemand('articleList'))
+    return this.client.get('/article', articleList)
   }
 }
 
