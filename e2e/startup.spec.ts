@@ -16,7 +16,10 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-router-outlet')).toHaveCount(0)
     await app.ready()
     await expect(page.locator('ion-router-outlet .ion-page')).not.toHaveCount(0)
-    expect(await service.calls()).toEqual(['GET /settings', 'GET /course/list'])
+    // Then the home page's articles block asks for its cards.
+    await expect
+      .poll(() => service.calls())
+      .toEqual(['GET /settings', 'GET /course/list', 'GET /guide', 'GET /article'])
   })
 
   test('signed in: settings, user, visit, push start, course list', async ({ app, service }) => {
@@ -181,8 +184,10 @@ test.describe('critical path', () => {
 test.describe('HTTP clients', () => {
   test('send "null" as the version and no token when nothing is known', async ({ app, service }) => {
     await app.open()
-    const requests = await service.requests()
-    expect(requests.map((r) => r.headers['app-version'])).toEqual(['null', 'null'])
+    // Start-up's two requests and the articles block's two; the stories feed is a plain request.
+    await expect.poll(async () => (await service.calls()).length).toBe(4)
+    const requests = (await service.requests()).filter((r) => r.path !== STORIES_FEED)
+    expect(requests.map((r) => r.headers['app-version'])).toEqual(['null', 'null', 'null', 'null'])
     expect(requests.some((r) => 'authorization' in r.headers)).toBe(false)
   })
 
