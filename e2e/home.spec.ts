@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { DEMO_EMAIL, expect, test } from './fixtures'
+import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures'
+import { AuthScreens } from './pages/auth'
 import { ReadingScreens } from './pages/reading'
 import { SupportScreen } from './pages/support'
 import { PYTHON_COURSE_ID } from './seed'
@@ -195,5 +196,31 @@ test.describe('the home page, its lower blocks', () => {
     await expect(page.locator('ion-toast')).toBeVisible()
     await expect(page.getByTestId('review-block')).toBeVisible()
     await expect(page.getByTestId('articles-block')).toHaveCount(0)
+  })
+})
+
+test.describe('the home page signed out, its guarded banners', () => {
+  test('the assistant asks for sign-in; the duels banner signs in, then goes, and the page follows', async ({
+    app,
+    page,
+  }) => {
+    const auth = await AuthScreens.attach(page)
+    await app.open()
+    await auth.presenting(() => page.getByTestId('banner-ai').click())
+    await expect(auth.email).toBeVisible()
+    await auth.screen.getByRole('button', { name: 'Закрыть' }).click()
+    await expect(auth.screen).toHaveCount(0)
+    await expect(page).toHaveURL(/\/$/)
+
+    await auth.presenting(() => page.getByTestId('banner-competition').click())
+    await auth.checkEmail(DEMO_EMAIL)
+    await auth.password.fill(DEMO_PASSWORD)
+    await auth.next.click()
+    await expect(page).toHaveURL(/\/competitions$/)
+    await app.tab('dashboard').click()
+    await expect(page.getByTestId('greeting')).toHaveText('Привет, Мария👋')
+    await expect(page.getByTestId('banner-initials')).toHaveText('ИМ')
+    await page.getByTestId('banner-blog').click()
+    await expect(page).toHaveURL(/\/guides$/)
   })
 })
