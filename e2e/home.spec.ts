@@ -177,6 +177,10 @@ test.describe('the home page, its lower blocks', () => {
     await home.getByTestId('articles-block').scrollIntoViewIfNeeded()
     await app.still()
     await page.screenshot({ path: info.outputPath('home-signed-out-lower.png') })
+    // The row's end: the tile that leads to the blog.
+    await home.locator('.home-articles__row').evaluate((row) => row.scrollTo({ left: row.scrollWidth }))
+    await app.still()
+    await page.screenshot({ path: info.outputPath('home-articles-end.png') })
   })
 
   test('a failing article list leaves the block out, with the client’s toast', async ({
