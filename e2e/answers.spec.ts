@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test, type App } from './fixtures'
 import { AuthScreens, PYTHON_COURSE_ID } from './pages/auth'
 import { ALGO_COURSE_ID, FOUR_KINDS_LESSON, LAST_ALGO_LESSON, LessonScreens } from './pages/lesson'
-import { CertificateScreens, StrikeScreen } from './pages/profile'
+import { CertificateScreens } from './pages/profile'
 
 // A 200 answer of the wrong shape is a failed request on every road a learner walks: the generic
 // toast, nothing of it stored, the screen still usable, and the road working once the server
@@ -199,13 +199,7 @@ test.describe('course completion and the certificate', () => {
       allowConsoleErrors(...LOGGED)
       await app.open({ signedIn: DEMO_EMAIL, path: ALGO_PATH })
       const lesson = new LessonScreens(app.page)
-      await lesson.openLesson(LAST_ALGO_LESSON)
-      const count = Number((await lesson.title.textContent())?.split('/')[1])
-      await lesson.skipToLast(count)
-      await lesson.skip(count, count)
-      await lesson.claimReward()
-      await lesson.reward.getByRole('button', { name: 'Продолжить' }).click()
-      await new StrikeScreen(app.page).continue()
+      await lesson.finishCourse(LAST_ALGO_LESSON)
       await expect(lesson.courseComplete.getByText('Поздравляем')).toBeVisible()
 
       await serve(app, 'POST', '/client/certificate', answer)

@@ -245,13 +245,7 @@ test.describe('completing a course', () => {
   }, info) => {
     await app.open({ signedIn: DEMO_EMAIL, path: ALGO_PATH })
     const lesson = new LessonScreens(app.page)
-    await lesson.openLesson(LAST_ALGO_LESSON)
-    const count = Number((await lesson.title.textContent())?.split('/')[1])
-    await lesson.skipToLast(count)
-    await lesson.skip(count, count)
-    await lesson.claimReward()
-    await lesson.reward.getByRole('button', { name: 'Продолжить' }).click()
-    await new StrikeScreen(app.page).continue()
+    await lesson.finishCourse(LAST_ALGO_LESSON)
 
     await expect(lesson.courseComplete.getByText('Поздравляем')).toBeVisible()
     await expect(lesson.courseComplete.getByText('Вы прошли курс')).toBeVisible()

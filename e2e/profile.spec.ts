@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_EMAIL, expect, test } from './fixtures'
 import { CoursePageObject } from './pages/course'
 import { ALGO_COURSE_ID, LAST_ALGO_LESSON, LessonScreens } from './pages/lesson'
-import { CatalogueScreens, CertificateScreens, StrikeScreen } from './pages/profile'
+import { CatalogueScreens, CertificateScreens } from './pages/profile'
 import { demoLearningDays, demoStreak, SOCIAL_EMAIL } from './seed'
 import { STORIES_FEED } from './service'
 
@@ -403,13 +403,7 @@ test('a completed lesson lights today and moves the counts on the open profile',
   const sheets = new CatalogueScreens(page)
   await sheets.allCourses.getByTestId(`course-card-${ALGO_COURSE_ID}`).click()
   const lesson = new LessonScreens(page)
-  await lesson.openLesson(LAST_ALGO_LESSON)
-  const count = Number((await lesson.title.textContent())?.split('/')[1])
-  await lesson.skipToLast(count)
-  await lesson.skip(count, count)
-  await lesson.claimReward()
-  await lesson.reward.getByRole('button', { name: 'Продолжить' }).click()
-  await new StrikeScreen(page).continue()
+  await lesson.finishCourse(LAST_ALGO_LESSON)
   await lesson.courseComplete.getByTestId('course-complete-close').click()
   await expect(lesson.courseComplete).toHaveCount(0)
 

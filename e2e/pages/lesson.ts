@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { screenshot } from '../screenshot'
+import { StrikeScreen } from './profile'
 
 // The seeded ids that lesson tests take from here.
 export {
@@ -85,6 +86,17 @@ export class LessonScreens {
   async claimReward(): Promise<void> {
     await this.reward.getByRole('button', { name: 'Получить награду' }).click()
     await expect(this.reward.getByRole('button', { name: 'Продолжить' })).toBeVisible()
+  }
+
+  /** Plays the last lesson of a course through its reward and the streak screen that follows. */
+  async finishCourse(lastLessonId: string): Promise<void> {
+    await this.openLesson(lastLessonId)
+    const count = Number((await this.title.textContent())?.split('/')[1])
+    await this.skipToLast(count)
+    await this.skip(count, count)
+    await this.claimReward()
+    await this.reward.getByRole('button', { name: 'Продолжить' }).click()
+    await new StrikeScreen(this.page).continue()
   }
 
   toast(message: string): Locator {

@@ -148,16 +148,6 @@ describe('a screen shown one at a time', () => {
     await expect(again).resolves.toBeNull()
   })
 
-  it('opens again after a failed load', async () => {
-    const flaky: ModalEntry = { component: () => Promise.reject(new Error('chunk')), oneAtATime: true }
-    await expect(useModal().openModal(flaky)).rejects.toThrow('chunk')
-    flaky.component = entry.component
-    const before = created.length
-    void useModal().openModal(flaky)
-    await settle()
-    expect(created.length).toBe(before + 1)
-  })
-
   it('leaves other screens free to stack', async () => {
     const before = created.length
     void useModal().openModal(entry)
@@ -192,20 +182,24 @@ describe('a screen shown once per start', () => {
     expect(created.length).toBe(before + 2)
   })
 
-  it('still shows it after a load that failed', async () => {
-    const flaky: ModalEntry = { component: () => Promise.reject(new Error('chunk')), oncePerStart: true }
+  it('holds the update notice', () => {
+    expect(findModal('NEW_VERSION')?.oncePerStart).toBe(true)
+  })
+})
+
+// A screen whose load failed was never seen: either mark lets a later open show it.
+it.each<keyof ModalEntry>(['oneAtATime', 'oncePerStart'])(
+  '%s: opens after a load that failed',
+  async (mark) => {
+    const flaky: ModalEntry = { component: () => Promise.reject(new Error('chunk')), [mark]: true }
     await expect(useModal().openModal(flaky)).rejects.toThrow('chunk')
     flaky.component = entry.component
     const before = created.length
     void useModal().openModal(flaky)
     await settle()
     expect(created.length).toBe(before + 1)
-  })
-
-  it('holds the update notice', () => {
-    expect(findModal('NEW_VERSION')?.oncePerStart).toBe(true)
-  })
-})
+  },
+)
 
 describe('findModal', () => {
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'NOT_A_KEY'])(
