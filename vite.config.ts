@@ -8,7 +8,6 @@ import { devService } from './tools/devServicePlugin.ts'
 // Ionic's element modules are free of side effects, but the bundler does not honour the flag in
 // the nested package.json of @ionic/core/components, so every element would land in the first chunk.
 const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/
-const cycleBreakers = /[\\/]src[\\/]stores[\\/](authorization|settings)\.ts$/
 
 // Each element module wraps its class at the top level (`const X = proxyCustomElement(class …)`),
 // which the bundler must keep as a possible side effect, so an element that nothing defines still
@@ -79,12 +78,6 @@ export default defineConfig({
         hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
     rolldownOptions: {
-      // The HTTP client reaches these two stores through dynamic imports only to break an import
-      // cycle; any other ineffective dynamic import is a lazy module that landed in the first load.
-      onLog(level, log, handler) {
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.id && cycleBreakers.test(log.id)) return
-        handler(level, log)
-      },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id) || /[\\/]index\.js$/.test(id),
       },

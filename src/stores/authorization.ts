@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { router } from '@/app/router'
 import { CourseService } from '@/services'
+import { requestContext } from '@/services/requestContext'
 import type { AuthTokens, User } from '@/services/types'
 import { useCourseStore } from './course'
 import { initialsOf } from './initials'
@@ -48,3 +49,7 @@ export const useAuthorizationStore = defineStore('authorization', () => {
 
   return { authorization, user, setAuthorization, setUser, logout }
 })
+
+// Every request carries the learner's token while signed in; a 401 answer signs out.
+requestContext.token = () => useAuthorizationStore().authorization?.accessToken
+requestContext.signOut = () => useAuthorizationStore().logout()

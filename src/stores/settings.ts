@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
+import { requestContext } from '@/services/requestContext'
 import type { AppSettings } from '@/services/types'
 import { isRecord, usePersisted } from './persisted'
 
@@ -48,3 +49,6 @@ export const useSettingsStore = defineStore('settings', () => {
     setAnalyticsConsentPassed,
   }
 })
+
+// Every request carries the installed version.
+requestContext.version = () => useSettingsStore().appVersion

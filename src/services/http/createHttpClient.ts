@@ -1,4 +1,5 @@
 import { useToast } from '@/modals/useToast'
+import { requestContext } from '../requestContext'
 import { HttpClient, isCancel, isHttpError } from './httpClient'
 import type { OutgoingRequest, Transport } from './httpClient'
 
@@ -23,19 +24,16 @@ export function errorMessageOf(error: unknown): string {
   return FALLBACK_ERROR_MESSAGE
 }
 
-async function prepare(request: OutgoingRequest): Promise<void> {
+// Synchronous, so that a request leaves in the same turn as its call: start-up's first one leaves
+// before the first frame is drawn.
+function prepare(request: OutgoingRequest): Promise<never> | undefined {
   try {
-    // Loaded here rather than at the top: the stores themselves use the services.
-    const [{ useSettingsStore }, { useAuthorizationStore }] = await Promise.all([
-      import('@/stores/settings'),
-      import('@/stores/authorization'),
-    ])
-    request.headers.set('app-version', useSettingsStore().appVersion || 'null')
-    const accessToken = useAuthorizationStore().authorization?.accessToken
+    request.headers.set('app-version', requestContext.version() || 'null')
+    const accessToken = requestContext.token()
     if (accessToken) request.headers.set('Authorization', `Bearer ${accessToken}`)
+    return undefined
   } catch (error) {
-    await toast(FALLBACK_ERROR_MESSAGE)
-    throw error
+    return toast(FALLBACK_ERROR_MESSAGE).then(() => Promise.reject(error))
   }
 }
 
@@ -48,9 +46,8 @@ export async function handleFailure(error: unknown): Promise<never> {
   if (isCancel(error)) throw error
   const status = isHttpError(error) ? error.status : undefined
   if (status === 401) {
-    const { useAuthorizationStore } = await import('@/stores/authorization')
     try {
-      await useAuthorizationStore().logout()
+      await requestContext.signOut()
     } catch (logoutError) {
       console.error(logoutError)
     }

@@ -40,6 +40,20 @@ describe('what is sent', () => {
     expect(seen).toEqual([form, null])
   })
 
+  it('leaves in the same turn as the call, before anything else runs', async () => {
+    const { transport, sent } = fakeTransport()
+    const prepared: string[] = []
+    const client = new HttpClient(BASE, { prepare: (request) => void prepared.push(request.url) }, transport)
+
+    const call = client.request({ method: 'GET', url: '/settings' })
+
+    expect([prepared, sent.map((request) => request.url)]).toEqual([
+      [`${BASE}/settings`],
+      [`${BASE}/settings`],
+    ])
+    await call
+  })
+
   it('sends nothing when preparation fails, and fails with its error', async () => {
     const { transport, sent } = fakeTransport()
     const broken = new Error('no store')

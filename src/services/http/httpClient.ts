@@ -75,8 +75,11 @@ function encode(data: unknown, headers: Headers): BodyInit | undefined {
 }
 
 export interface HttpHooks {
-  /** Sets what every request carries; a failure here sends nothing and fails the call. */
-  prepare?: (request: OutgoingRequest) => Promise<void>
+  /**
+   * Sets what every request carries, at once; it may instead give a promise that fails, and then
+   * nothing is sent and the call fails with it.
+   */
+  prepare?: (request: OutgoingRequest) => Promise<never> | undefined
   /** Every failed call goes through this; it must raise. */
   failed?: (error: unknown) => Promise<never>
 }
@@ -99,7 +102,8 @@ export class HttpClient {
       body: encode(options.data, headers),
       signal: options.signal,
     }
-    await this.hooks.prepare?.(request)
+    const refused = this.hooks.prepare?.(request)
+    if (refused) await refused
     try {
       return (await this.send(request)) as HttpResponse<T>
     } catch (error) {

@@ -14,6 +14,7 @@ describe('appInfo', () => {
 
   it('fails at once in a browser, without asking the plugin (whose web side loads a chunk first)', async () => {
     native.isNative = false
+    expect(appInfo().available).toBe(false)
     await expect(appInfo().getInfo()).rejects.toThrow('Not implemented on web.')
     expect(native.getInfo).not.toHaveBeenCalled()
   })
@@ -21,6 +22,7 @@ describe('appInfo', () => {
   it('asks the plugin inside the native app', async () => {
     native.isNative = true
     native.getInfo.mockResolvedValue({ version: '12' })
+    expect(appInfo().available).toBe(true)
     await expect(appInfo().getInfo()).resolves.toEqual({ version: '12' })
   })
 })
