@@ -83,7 +83,7 @@ test.describe('the home page, its lower blocks', () => {
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
     await app.tab('dashboard').click()
     const home = page.getByTestId('dashboard')
-    const block = (id: string) => (id === 'stories' ? home.locator('.stories-strip') : home.getByTestId(id))
+    const block = (id: string) => home.getByTestId(id)
     await expect(home.getByTestId('articles-block')).toBeVisible()
     await expect(block('stories')).toBeVisible()
     const tops: number[] = []

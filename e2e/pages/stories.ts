@@ -10,7 +10,7 @@ export class StoriesScreens {
   constructor(readonly page: Page) {}
 
   get strip(): Locator {
-    return this.page.locator('.stories-strip')
+    return this.page.getByTestId('stories')
   }
   get tiles(): Locator {
     return this.strip.locator('.stories-strip__tile')
