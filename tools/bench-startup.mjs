@@ -89,6 +89,18 @@ function recordMarks(which) {
         }
   const marks = {}
   window.__marks = marks
+  if (which === 'app') {
+    // When the app calls fetch for the settings: the request starts once the call returns, and
+    // under this DevTools session the first call costs far more than it does without one.
+    const fetch = window.fetch
+    window.fetch = function (input, init) {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+      if (!('settingsCalled' in marks) && new URL(url, location.href).pathname === '/client/settings') {
+        marks.settingsCalled = performance.now()
+      }
+      return fetch.call(this, input, init)
+    }
+  }
   let pending = false
   const schedule = () => {
     if (!pending) requestAnimationFrame(check)
@@ -97,7 +109,7 @@ function recordMarks(which) {
   const check = (now) => {
     pending = false
     for (const [name, probe] of Object.entries(probes)) if (!(name in marks) && probe()) marks[name] = now
-    if (Object.keys(marks).length === Object.keys(probes).length) observer.disconnect()
+    if (Object.keys(probes).every((name) => name in marks)) observer.disconnect()
   }
   const observer = new MutationObserver(schedule)
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] })
@@ -159,6 +171,7 @@ const median = (values) => {
 
 const COLUMNS = [
   ['entry end', 'entryEnd'],
+  ['settings called', 'settingsCalled'],
   ['settings leaves', 'settingsStart'],
   ['start-up ends', 'lastStartupEnd'],
   ['tab bar', 'tabBar'],
@@ -215,7 +228,10 @@ try {
   const gap = medians.settingsStart !== undefined && medians.entryEnd !== undefined
   if (gap)
     console.log(
-      `\nGET /settings leaves ${round(medians.settingsStart - medians.entryEnd)} ms after the entry script arrived.`,
+      `\nGET /settings leaves ${round(medians.settingsStart - medians.entryEnd)} ms after the entry script arrived` +
+        (medians.settingsCalled === undefined
+          ? '.'
+          : ` (the app calls fetch for it ${round(medians.settingsCalled - medians.entryEnd)} ms after).`),
     )
   if (medians.homeContent !== undefined && medians.lastStartupEnd !== undefined) {
     console.log(
