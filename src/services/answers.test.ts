@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeTransport, pathUnder } from './http/fakeTransport'
+import { answerClients } from './http/fakeTransport'
 import { apiClient, glossaryClient } from './http/clients'
 import { MalformedAnswerError } from './http/apiClient'
 import {
@@ -37,12 +37,9 @@ beforeEach(() => {
   consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   replies = new Map()
-  const { transport } = fakeTransport((request) => {
-    const key = `${request.method} ${pathUnder(request.url, apiClient.http.baseURL, glossaryClient.http.baseURL)}`
-    return { status: 200, data: replies.has(key) ? replies.get(key) : soundAnswers[key] }
-  })
-  apiClient.http.transport = transport
-  glossaryClient.http.transport = transport
+  answerClients([apiClient.http, glossaryClient.http], (key) =>
+    replies.has(key) ? replies.get(key) : soundAnswers[key],
+  )
 })
 
 const image = new Blob(['png'], { type: 'image/png' })

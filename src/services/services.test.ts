@@ -1,7 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/app/config'
-import { fakeTransport, pathUnder } from './http/fakeTransport'
+import { answerClients } from './http/fakeTransport'
 import type { SentRequest } from './http/fakeTransport'
 import { apiClient, glossaryClient } from './http/clients'
 import {
@@ -41,13 +41,9 @@ let replies: Map<string, unknown>
 beforeEach(() => {
   setActivePinia(createPinia())
   replies = new Map()
-  const fake = fakeTransport((request) => {
-    const key = `${request.method} ${pathUnder(request.url, apiClient.http.baseURL, glossaryClient.http.baseURL)}`
-    return { status: 200, data: replies.has(key) ? replies.get(key) : (soundAnswers[key] ?? null) }
-  })
-  sent = fake.sent
-  apiClient.http.transport = fake.transport
-  glossaryClient.http.transport = fake.transport
+  sent = answerClients([apiClient.http, glossaryClient.http], (key) =>
+    replies.has(key) ? replies.get(key) : (soundAnswers[key] ?? null),
+  )
 })
 
 const project: SandboxProject = {

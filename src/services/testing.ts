@@ -1,5 +1,5 @@
 // Sound answers of every endpoint that reads its answer, for unit tests: the smallest body each
-// schema accepts, with the fields the screens read. Keyed like the fake adapter's requests.
+// schema accepts, with the fields the screens read. Keyed like the fake transport's requests.
 
 export const exerciseAnswer = {
   id: 'e-1',

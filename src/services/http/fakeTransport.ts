@@ -1,5 +1,5 @@
 import { readBody } from './httpClient'
-import type { OutgoingRequest, Transport } from './httpClient'
+import type { HttpClient, OutgoingRequest, Transport } from './httpClient'
 
 // A stand-in for the network in unit tests: records what would have been sent and answers as told.
 
@@ -23,7 +23,7 @@ function decodeBody(body: OutgoingRequest['body']): unknown {
 }
 
 /** The path of `url` under the first of `bases` it starts with. */
-export function pathUnder(url: string, ...bases: string[]): string {
+function pathUnder(url: string, ...bases: string[]): string {
   const base = bases.find((candidate) => url.startsWith(candidate))
   return base === undefined ? url : url.slice(base.length)
 }
@@ -46,4 +46,18 @@ export function fakeTransport(
     return { status: reply.status, data: typeof reply.data === 'string' ? readBody(reply.data) : reply.data }
   }
   return { transport, sent }
+}
+
+/**
+ * Answers these clients in place of the network with status 200 and what `reply` gives for each
+ * request, named "METHOD path" by the path under its client's address. Yields what was sent.
+ */
+export function answerClients(clients: HttpClient[], reply: (key: string) => unknown): SentRequest[] {
+  const bases = clients.map((client) => client.baseURL)
+  const { transport, sent } = fakeTransport((request) => ({
+    status: 200,
+    data: reply(`${request.method} ${pathUnder(request.url, ...bases)}`),
+  }))
+  for (const client of clients) client.transport = transport
+  return sent
 }
