@@ -34,5 +34,8 @@ export function useScreenTimers() {
     })
   }
 
-  return { later, every }
+  /** False once the screen has closed. */
+  const isOpen = (): boolean => alive
+
+  return { later, every, isOpen }
 }

@@ -1,7 +1,8 @@
-import { nextTick, onBeforeUnmount, type Ref } from 'vue'
+import { nextTick, type Ref } from 'vue'
 import { highlightCode } from '@/components/editor/highlighter'
 import { getIcon } from '@/modals/icons'
 import { clipboard } from '@/services/native/clipboard'
+import { useScreenTimers } from '../useScreenTimers'
 
 const COPY_CONFIRMATION_MS = 2000
 const LANGUAGE_CLASS = /^language-(.+)$/
@@ -24,14 +25,7 @@ function setIcon(icon: HTMLImageElement, name: string): void {
  * only there: a screen below keeps its own code blocks as they are. Call it in setup.
  */
 export function useCodeBlockDecoration(root: Ref<HTMLElement | null | undefined>) {
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  let alive = true
-
-  onBeforeUnmount(() => {
-    alive = false
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
-  })
+  const { later, isOpen } = useScreenTimers()
 
   async function copy(code: HTMLElement, button: HTMLButtonElement, icon: HTMLImageElement): Promise<void> {
     try {
@@ -41,15 +35,13 @@ export function useCodeBlockDecoration(root: Ref<HTMLElement | null | undefined>
       console.error('Failed to copy code: ', error)
       return
     }
-    if (!alive) return
+    if (!isOpen()) return
     button.classList.add('copy-button--copied')
     setIcon(icon, 'checked')
-    const timer = setTimeout(() => {
-      timers.delete(timer)
+    later(COPY_CONFIRMATION_MS, () => {
       button.classList.remove('copy-button--copied')
       setIcon(icon, 'copy')
-    }, COPY_CONFIRMATION_MS)
-    timers.add(timer)
+    })
   }
 
   function decorateBlock(code: HTMLElement): void {
@@ -83,7 +75,7 @@ export function useCodeBlockDecoration(root: Ref<HTMLElement | null | undefined>
   async function decorate(): Promise<void> {
     await nextTick()
     const element = root.value
-    if (!alive || !element) return
+    if (!isOpen() || !element) return
     for (const code of element.querySelectorAll<HTMLElement>('.markdown-answer pre > code'))
       decorateBlock(code)
   }
