@@ -226,13 +226,7 @@ export default {
       const { blueprint } = this.projectState(account, lessonId)
       let state = account.projects.get(lessonId)
       if (!state) {
-        const sandbox = this.sandboxRecord({
-          id: this.nextId('sbx'),
-          title: blueprint.title,
-          type: blueprint.type,
-          files: blueprint.files,
-        })
-        account.sandboxes.push(sandbox)
+        const sandbox = this.addSandbox(account, blueprint)
         state = { sandboxId: sandbox.id, starter: sandbox.files }
         if (account.completed.has(lessonId)) state.status = 'accepted'
         account.projects.set(lessonId, state)

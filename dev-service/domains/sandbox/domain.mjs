@@ -32,6 +32,13 @@ export default {
       return record
     },
 
+    /** A new project of the account from a template or a lesson's blueprint. */
+    addSandbox(account, { title, type, files }) {
+      const project = this.sandboxRecord({ id: this.nextId('sbx'), title, type, files })
+      account.sandboxes.push(project)
+      return project
+    },
+
     sandboxOf(account, id) {
       const project = account.sandboxes.find((s) => s.id === id)
       if (!project) throw notFound('Проект не найден')
@@ -45,14 +52,7 @@ export default {
     fromTemplate(account, templateId) {
       const template = templateCategories.flatMap((c) => c.templates).find((t) => t.id === templateId)
       if (!template) throw notFound('Шаблон не найден')
-      const project = this.sandboxRecord({
-        id: this.nextId('sbx'),
-        title: template.title,
-        type: template.type,
-        files: template.files,
-      })
-      account.sandboxes.push(project)
-      return project
+      return this.addSandbox(account, template)
     },
 
     updateSandbox(account, id, body) {
