@@ -170,6 +170,51 @@ test.describe('the stories viewer', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0)
   })
 
+  test('a story naming a screen outside its list opens nothing', async ({ app, page }) => {
+    const seeded = (await (await page.request.get(`${app.service.url}${FEED}`)).json()) as {
+      id: unknown
+      action?: unknown
+    }[]
+    // Registered screens with props that fit their rows, none of them for a story to open.
+    const forbidden: Record<string, unknown> = {
+      3: {
+        type: 'modal',
+        name: 'CERTIFICATE_VIEWER',
+        params: { certificateUrl: `${app.service.url}/media/x.pdf`, courseTitle: 'Курс' },
+      },
+      5: { type: 'modal', name: 'COMPETITIONS_GO_MODAL', params: { competition: { id: 'x', tasks: [] } } },
+      7: { type: 'modal', name: 'PROJECT_MODAL', params: { id: 'p1' } },
+    }
+    const feed = seeded.map((story) =>
+      String(story.id) in forbidden ? { ...story, action: forbidden[String(story.id)] } : story,
+    )
+    await app.service.fault({ method: 'GET', path: FEED, body: feed })
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await stories.record()
+    for (const [tile, id] of [
+      [2, 3],
+      [4, 5],
+      [6, 7],
+    ] as const) {
+      await page.evaluate(() => localStorage.removeItem('stories'))
+      await stories.open(tile)
+      await stories.slideOf(id).getByTestId('story-picture').click()
+      await expect(stories.viewer).toHaveCount(0)
+    }
+    // A screen of the list still opens, later than any of the taps above would have.
+    await page.evaluate(() => localStorage.removeItem('stories'))
+    await stories.open(3)
+    await stories.slideOf('glossary').getByTestId('story-picture').click()
+    await expect(page.getByText('Словарь терминов')).toBeVisible()
+    // eslint-disable-next-line playwright/no-wait-for-timeout
+    await page.waitForTimeout(800)
+    await expect(page.locator('ion-modal')).toHaveCount(1)
+    expect((await app.service.requests()).map((r) => r.path)).not.toContainEqual(
+      expect.stringMatching(/competition|sandbox/),
+    )
+  })
+
   test('the review story closes the viewer and asks for a review once', async ({ app, page }) => {
     await app.open({ signedIn: DEMO_EMAIL })
     const stories = new StoriesScreens(page)

@@ -5,8 +5,21 @@ import { routes } from '@/app/router'
 import type { ModalEntry } from '@/modals/modalRegistry'
 import { appPageCheck, displayMs, storyStep, type StoryRuleContext } from './storyRules'
 
-const glossary: ModalEntry = { component: async () => ({}) }
-const registry: Record<string, ModalEntry> = { GLOSSARY_MODAL: glossary }
+const screen = (): ModalEntry => ({ component: async () => ({}) })
+const glossary = screen()
+const article = screen()
+const courseInfo = screen()
+const support = screen()
+const registry: Record<string, ModalEntry> = {
+  GLOSSARY_MODAL: glossary,
+  ARTICLE_MODAL: article,
+  COURSE_INFO: courseInfo,
+  SUPPORT_MODAL: support,
+  LESSON: screen(),
+  CERTIFICATE_VIEWER: screen(),
+  COMPETITIONS_GO_MODAL: screen(),
+  PROJECT_MODAL: screen(),
+}
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 const context: StoryRuleContext = {
@@ -40,9 +53,9 @@ describe('a tap on a story', () => {
     ['a full address as a page', { type: 'page', link: 'https://example.org/guides' }, { kind: 'none' }],
     ['a registered screen', { type: 'modal', name: 'GLOSSARY_MODAL' }, { kind: 'modal', entry: glossary }],
     [
-      'a registered screen with params',
+      'params a screen without inputs does not name',
       { type: 'modal', name: 'GLOSSARY_MODAL', params: { link: 'x' } },
-      { kind: 'modal', entry: glossary, props: { link: 'x' } },
+      { kind: 'modal', entry: glossary },
     ],
     [
       'params that are a list',
@@ -63,6 +76,60 @@ describe('a tap on a story', () => {
     ['an action that is a list', [{ type: 'href' }], { kind: 'none' }],
   ])('%s', (_, action, step) => {
     expect(storyStep(action, context)).toEqual(step)
+  })
+})
+
+const course = {
+  id: 'c1',
+  title: 'Python',
+  logo: 'python.svg',
+  description: 'Курс',
+  advantages: [],
+  isCompleted: false,
+  modules: [],
+}
+
+describe('the screens a story may open', () => {
+  const modal = (name: string, params?: unknown) => storyStep({ type: 'modal', name, params }, context)
+
+  it.each([
+    ['an article with its link', 'ARTICLE_MODAL', { link: 'https://example.org/a' }, article],
+    ['course information with a course', 'COURSE_INFO', { course }, courseInfo],
+    ['the support chat with its context', 'SUPPORT_MODAL', { system: '{"title":"История"}' }, support],
+  ])('%s opens with the props its row names', (_, name, params, entry) => {
+    expect(modal(name, params)).toEqual({ kind: 'modal', entry, props: params })
+  })
+
+  it('passes only the named props, not whatever else the feed adds', () => {
+    expect(modal('ARTICLE_MODAL', { link: 'https://example.org/a', onClose: 'x', data: 1 })).toEqual({
+      kind: 'modal',
+      entry: article,
+      props: { link: 'https://example.org/a' },
+    })
+  })
+
+  it.each([
+    [
+      'the lesson player',
+      'LESSON',
+      { course, lesson: { id: 'l', title: 'x', type: 'x', isCompleted: false } },
+    ],
+    ['the certificate viewer', 'CERTIFICATE_VIEWER', { certificateUrl: 'https://x/a.pdf', courseTitle: 'x' }],
+    ['the duel runner', 'COMPETITIONS_GO_MODAL', { competition: {} }],
+    ['the project editor', 'PROJECT_MODAL', { id: 'p1' }],
+  ])('%s is never opened from a story', (_, name, params) => {
+    expect(modal(name, params)).toEqual({ kind: 'none' })
+  })
+
+  it.each([
+    ['an article without its link', 'ARTICLE_MODAL', undefined],
+    ['an article whose link is not text', 'ARTICLE_MODAL', { link: 42 }],
+    ['course information with an invented course', 'COURSE_INFO', { course: { id: 'c1', title: 'x' } }],
+    ['a course that is text', 'COURSE_INFO', { course: 'c1' }],
+    ['support without its context', 'SUPPORT_MODAL', { isSupport: true }],
+    ['support with a flag that is text', 'SUPPORT_MODAL', { system: '{}', isSupport: 'yes' }],
+  ])('%s opens nothing', (_, name, params) => {
+    expect(modal(name, params)).toEqual({ kind: 'none' })
   })
 })
 

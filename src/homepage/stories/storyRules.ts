@@ -1,5 +1,8 @@
+import * as v from 'valibot'
 import type { Router } from 'vue-router'
-import type { ModalEntry } from '@/modals/modalRegistry'
+import type { ModalEntry, ModalKey } from '@/modals/modalRegistry'
+import type { ScreenProps } from '@/modals/screenContracts'
+import { course } from '@/services/schemas/course'
 import type { StoryAction } from '@/services/types'
 
 /** A picture's display time, and a video's when its length is unknown. */
@@ -25,6 +28,38 @@ export interface StoryRuleContext {
   httpAddress(value: unknown): string | null
 }
 
+/** What a story may pass to one screen: its contract row's props, checked; other fields are dropped. */
+type PropsCheck<K extends ModalKey> = v.GenericSchema<unknown, ScreenProps<K>>
+
+const noProps = v.object({}) as unknown as v.GenericSchema<unknown, Record<string, never>>
+
+/**
+ * The screens a story may open. The feed is outside input, so only screens that show something
+ * and send nothing by themselves are here: the two assistant help sheets (only stories open
+ * them), the glossary, a website article, the course information and catalogue sheets, sign-in,
+ * the review prompt and the support chat. Never the lesson player, the duel runner, the
+ * certificate viewer or any screen that would act on a record the feed invented.
+ */
+export const STORY_SCREENS: { [K in ModalKey]?: PropsCheck<K> } = {
+  PREMIUM_HOW_WRITE_PROMPT_MODAL: noProps,
+  PREMIUM_HOW_WORK_AI_MODAL: noProps,
+  GLOSSARY_MODAL: noProps,
+  ARTICLE_MODAL: v.object({ link: v.string() }),
+  COURSE_INFO: v.object({ course }),
+  COURSE_INFO_NEW: v.object({ course }),
+  COURSE_CARDS: v.object({ courses: v.array(course) }),
+  AUTH_MODAL: noProps,
+  ADD_REVIEW: noProps,
+  SUPPORT_MODAL: v.object({ system: v.string(), isSupport: v.optional(v.boolean()) }),
+}
+
+function storyProps(name: string, params: unknown): Record<string, unknown> | null {
+  const check = Object.hasOwn(STORY_SCREENS, name) ? STORY_SCREENS[name as ModalKey] : undefined
+  if (!check) return null
+  const result = v.safeParse(check as v.GenericSchema, isPlainObject(params) ? params : {})
+  return result.success ? (result.output as Record<string, unknown>) : null
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false
   const proto: unknown = Object.getPrototypeOf(value)
@@ -36,7 +71,8 @@ const APP_PATH = /^\/(?![/\\])/
 
 /**
  * What a tap on a story's content does. The feed is outside input: anything that is not a safe
- * link, an app page or a registered screen only closes the viewer.
+ * link, an app page or a screen of the list above with the props its row names only closes the
+ * viewer.
  */
 export function storyStep(action: unknown, context: StoryRuleContext): StoryStep {
   if (!isPlainObject(action)) return { kind: 'none' }
@@ -50,9 +86,11 @@ export function storyStep(action: unknown, context: StoryRuleContext): StoryStep
     return { kind: 'page', path: link }
   }
   if (type === 'modal') {
-    const entry = typeof name === 'string' ? context.findModal(name) : undefined
-    if (!entry) return { kind: 'none' }
-    return isPlainObject(params) ? { kind: 'modal', entry, props: params } : { kind: 'modal', entry }
+    if (typeof name !== 'string') return { kind: 'none' }
+    const props = storyProps(name, params)
+    const entry = props ? context.findModal(name) : undefined
+    if (!props || !entry) return { kind: 'none' }
+    return Object.keys(props).length > 0 ? { kind: 'modal', entry, props } : { kind: 'modal', entry }
   }
   return { kind: 'none' }
 }

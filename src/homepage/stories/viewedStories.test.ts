@@ -66,6 +66,20 @@ describe('marking', () => {
     expect(error).toHaveBeenCalledWith('Ошибка при сохранении просмотренных сторис:', expect.anything())
   })
 
+  it('keeps only the ids of a list that holds other things, and writes back only them', () => {
+    localStorage.setItem(VIEWED_KEY, '[1, null, {"id": 2}, "two", [3], true, 4.5]')
+    expect(readViewed()).toEqual([1, 'two', 4.5])
+    expect(ids(orderStories(feed, readViewed()))).toEqual([2, 'three', 4, 1])
+    expect(markViewed(2, [])).toEqual([1, 'two', 4.5, 2])
+    expect(JSON.parse(localStorage.getItem(VIEWED_KEY) ?? '')).toEqual([1, 'two', 4.5, 2])
+  })
+
+  it('cleans the stored list even when the id is already in it', () => {
+    localStorage.setItem(VIEWED_KEY, '[null, 1, {}]')
+    expect(markViewed(1, [])).toEqual([1])
+    expect(localStorage.getItem(VIEWED_KEY)).toBe('[1]')
+  })
+
   it('a storage that refuses to write changes nothing', () => {
     const error = allowConsoleError()
     const full = {

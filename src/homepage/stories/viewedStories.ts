@@ -4,12 +4,21 @@ export const VIEWED_KEY = 'stories'
 
 type StoryId = Story['id']
 
-// A stored value that parses but is not a list is as broken as one that does not parse.
-function parseViewed(raw: string | null): StoryId[] {
-  if (raw === null) return []
+const isId = (value: unknown): value is StoryId =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+
+// A stored value that parses but is not a list is as broken as one that does not parse; inside a
+// list, whatever is not an id is dropped, so it is never written back.
+function parseStored(raw: string | null): { ids: StoryId[]; dropped: boolean } {
+  if (raw === null) return { ids: [], dropped: false }
   const value: unknown = JSON.parse(raw)
   if (!Array.isArray(value)) throw new TypeError('The viewed stories are not a list')
-  return value as StoryId[]
+  const ids = value.filter(isId)
+  return { ids, dropped: ids.length !== value.length }
+}
+
+function parseViewed(raw: string | null): StoryId[] {
+  return parseStored(raw).ids
 }
 
 /** The ids of the stories shown so far, in the order they were first shown. */
@@ -35,9 +44,9 @@ export function orderStories(stories: Story[], viewed: StoryId[]): Story[] {
  */
 export function markViewed(id: StoryId, current: StoryId[], storage: Storage = localStorage): StoryId[] {
   try {
-    const stored = parseViewed(storage.getItem(VIEWED_KEY))
-    if (stored.includes(id)) return stored
-    const next = [...stored, id]
+    const { ids: stored, dropped } = parseStored(storage.getItem(VIEWED_KEY))
+    if (stored.includes(id) && !dropped) return stored
+    const next = stored.includes(id) ? stored : [...stored, id]
     storage.setItem(VIEWED_KEY, JSON.stringify(next))
     return next
   } catch (error) {
