@@ -1,7 +1,15 @@
 // A thin player over a video element: the viewer drives it itself, so it shows no controls and
 // takes no taps, keys or full screen.
 
-export type StoryPlayerEvent = 'loadeddata' | 'playing' | 'waiting' | 'canplay' | 'ended' | 'error'
+export type StoryPlayerEvent =
+  | 'loadeddata'
+  | 'playing'
+  | 'waiting'
+  | 'canplay'
+  | 'ended'
+  | 'error'
+  // Data arrived: a loading video that still receives it has not stalled.
+  | 'progress'
 
 export interface StoryPlayerSource {
   src: string
@@ -43,7 +51,7 @@ export function createStoryPlayer(
   video.src = source.src
 
   const listeners: [StoryPlayerEvent, (event: Event) => void][] = []
-  for (const name of ['loadeddata', 'playing', 'waiting', 'canplay', 'ended', 'error'] as const) {
+  for (const name of ['loadeddata', 'playing', 'waiting', 'canplay', 'ended', 'error', 'progress'] as const) {
     const listener = (event: Event) => {
       if (name === 'ended') video.currentTime = 0
       on[name]?.(event)
