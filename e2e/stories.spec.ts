@@ -345,4 +345,61 @@ test.describe('the stories viewer', () => {
     expect(closing).toBeGreaterThanOrEqual(950)
     expect(closing).toBeLessThan(1400)
   })
+
+  test('a clip on a slow link keeps loading past 8 s and plays once its data is in', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ signedIn: DEMO_EMAIL })
+    const stories = new StoriesScreens(page)
+    await stories.open(0)
+    // About 2 KB a second: the clip's first frames take well over 8 s, but bytes keep coming.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: 2000,
+      uploadThroughput: -1,
+    })
+    await stories.tapRight(0)
+    await stories.expectActive(1)
+    await expect(stories.slide(1).getByTestId('story-loading')).toBeVisible()
+    // eslint-disable-next-line playwright/no-wait-for-timeout
+    await page.waitForTimeout(11_000)
+    await stories.expectActive(1)
+    await expect(stories.slide(1).getByTestId('story-loading')).toBeVisible()
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    })
+    await expect(stories.slide(1).getByTestId('story-loading')).toHaveCount(0, { timeout: 10_000 })
+    await stories.expectActive(1)
+  })
+
+  test('a clip from which nothing arrives for 8 s counts as failed and moves on', async ({
+    app,
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Ошибка видео в истории 1:/)
+    await app.open({ signedIn: DEMO_EMAIL })
+    await app.service.fault({
+      method: 'GET',
+      path: '/media/stories/story-clip.webm',
+      delayMs: 30_000,
+      times: 1,
+    })
+    const stories = new StoriesScreens(page)
+    await stories.open(0)
+    await stories.record()
+    await stories.tapRight(0)
+    await stories.expectActive(1)
+    await expect(stories.viewer).toHaveAttribute('data-active', '2', { timeout: 12_000 })
+    const held = await stories.between('active:1', 'active:2')
+    expect(held).toBeGreaterThanOrEqual(8950)
+    expect(held).toBeLessThan(10_500)
+  })
 })
