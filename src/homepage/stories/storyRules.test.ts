@@ -8,12 +8,11 @@ import { appPageCheck, displayMs, storyStep, type StoryRuleContext } from './sto
 const screen = (): ModalEntry => ({ component: async () => ({}) })
 const glossary = screen()
 const article = screen()
-const courseInfo = screen()
 const support = screen()
 const registry: Record<string, ModalEntry> = {
   GLOSSARY_MODAL: glossary,
   ARTICLE_MODAL: article,
-  COURSE_INFO: courseInfo,
+  COURSE_INFO: screen(),
   SUPPORT_MODAL: support,
   LESSON: screen(),
   CERTIFICATE_VIEWER: screen(),
@@ -94,7 +93,6 @@ describe('the screens a story may open', () => {
 
   it.each([
     ['an article with its link', 'ARTICLE_MODAL', { link: 'https://example.org/a' }, article],
-    ['course information with a course', 'COURSE_INFO', { course }, courseInfo],
     ['the support chat with its context', 'SUPPORT_MODAL', { system: '{"title":"История"}' }, support],
   ])('%s opens with the props its row names', (_, name, params, entry) => {
     expect(modal(name, params)).toEqual({ kind: 'modal', entry, props: params })
@@ -117,6 +115,7 @@ describe('the screens a story may open', () => {
     ['the certificate viewer', 'CERTIFICATE_VIEWER', { certificateUrl: 'https://x/a.pdf', courseTitle: 'x' }],
     ['the duel runner', 'COMPETITIONS_GO_MODAL', { competition: {} }],
     ['the project editor', 'PROJECT_MODAL', { id: 'p1' }],
+    ['a course sheet, even with a whole course', 'COURSE_INFO', { course }],
   ])('%s is never opened from a story', (_, name, params) => {
     expect(modal(name, params)).toEqual({ kind: 'none' })
   })
@@ -124,8 +123,6 @@ describe('the screens a story may open', () => {
   it.each([
     ['an article without its link', 'ARTICLE_MODAL', undefined],
     ['an article whose link is not text', 'ARTICLE_MODAL', { link: 42 }],
-    ['course information with an invented course', 'COURSE_INFO', { course: { id: 'c1', title: 'x' } }],
-    ['a course that is text', 'COURSE_INFO', { course: 'c1' }],
     ['support without its context', 'SUPPORT_MODAL', { isSupport: true }],
     ['support with a flag that is text', 'SUPPORT_MODAL', { system: '{}', isSupport: 'yes' }],
   ])('%s opens nothing', (_, name, params) => {

@@ -2,7 +2,6 @@ import * as v from 'valibot'
 import type { Router } from 'vue-router'
 import type { ModalEntry, ModalKey } from '@/modals/modalRegistry'
 import type { ScreenProps } from '@/modals/screenContracts'
-import { course } from '@/services/schemas/course'
 import type { StoryAction } from '@/services/types'
 
 /** A picture's display time, and a video's when its length is unknown. */
@@ -36,18 +35,16 @@ const noProps = v.object({}) as unknown as v.GenericSchema<unknown, Record<strin
 /**
  * The screens a story may open. The feed is outside input, so only screens that show something
  * and send nothing by themselves are here: the two assistant help sheets (only stories open
- * them), the glossary, a website article, the course information and catalogue sheets, sign-in,
- * the review prompt and the support chat. Never the lesson player, the duel runner, the
- * certificate viewer or any screen that would act on a record the feed invented.
+ * them), the glossary, a website article, sign-in, the review prompt and the support chat. Never
+ * the lesson player, the duel runner, the certificate viewer or any screen that would act on a
+ * record the feed invented; the course sheets are left out for that reason too (they take whole
+ * course records, and the new information sheet inserts a record's markup as it is).
  */
 export const STORY_SCREENS: { [K in ModalKey]?: PropsCheck<K> } = {
   PREMIUM_HOW_WRITE_PROMPT_MODAL: noProps,
   PREMIUM_HOW_WORK_AI_MODAL: noProps,
   GLOSSARY_MODAL: noProps,
   ARTICLE_MODAL: v.object({ link: v.string() }),
-  COURSE_INFO: v.object({ course }),
-  COURSE_INFO_NEW: v.object({ course }),
-  COURSE_CARDS: v.object({ courses: v.array(course) }),
   AUTH_MODAL: noProps,
   ADD_REVIEW: noProps,
   SUPPORT_MODAL: v.object({ system: v.string(), isSupport: v.optional(v.boolean()) }),
