@@ -69,6 +69,22 @@ test.describe('the stories viewer', () => {
     expect(await app.storage('stories')).toEqual([1, 'duels-clip', 3])
   })
 
+  test('a stored list holding other things than ids is read and written back with ids only', async ({
+    app,
+    page,
+  }) => {
+    await app.open({
+      signedIn: DEMO_EMAIL,
+      storage: { stories: [1, null, { id: 3 }, 'duels-clip', [5], true] },
+    })
+    const stories = new StoriesScreens(page)
+    await stories.open(2)
+    expect(await stories.order()).toEqual(
+      asText([3, 'glossary', 5, 'article', 7, 'lost-clip', 9, 1, 'duels-clip']),
+    )
+    expect(await app.storage('stories')).toEqual([1, 'duels-clip', 3])
+  })
+
   test('a picture shows for 8000 ms; the last one closes instead of wrapping', async ({
     app,
     page,
