@@ -5,10 +5,10 @@ import type { ModalEntries } from '@/modals/presentation'
 const editorScreens = () => import('./editorScreens')
 const pageScreens = () => import('./pageScreens')
 
-export const codeSandboxModals: ModalEntries = {
+export const codeSandboxModals = {
   PROJECT_MODAL: { component: async () => (await editorScreens()).ProjectModal },
   PROJECT_SETTING_MODAL: { component: async () => (await editorScreens()).ProjectSettingModal },
   PROJECT_CODE_PREVIEW_MODAL: { component: async () => (await editorScreens()).ProjectCodePreviewModal },
   PROJECT_ARTICLE_OPEN_MODAL: { component: async () => (await editorScreens()).ProjectArticleOpenModal },
   PROJECT_ADD_MODAL: { component: async () => (await pageScreens()).ProjectAddModal },
-}
+} satisfies Partial<ModalEntries>

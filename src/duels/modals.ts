@@ -1,7 +1,7 @@
 import { bottomSheet, type ModalEntries } from '@/modals/presentation'
 
-// Registry entries of the screens in this folder; a key is added when its screen exists.
-export const duelsModals: ModalEntries = {
+// Registry entries of the screens in this folder.
+export const duelsModals = {
   COMPETITIONS_CHOSE_START_MODAL: {
     component: () => import('./start/CompetitionsChoseStartModal.vue'),
     props: bottomSheet,
@@ -13,4 +13,4 @@ export const duelsModals: ModalEntries = {
     component: () => import('./competitions/CompetitionsInfoModal.vue'),
     props: bottomSheet,
   },
-}
+} satisfies Partial<ModalEntries>

@@ -1,6 +1,6 @@
 import type { ModalEntries } from '@/modals/presentation'
 
-// Registry entries of the screens in this folder; a key is added when its screen exists.
-export const homepageModals: ModalEntries = {
+// Registry entries of the screens in this folder.
+export const homepageModals = {
   HISTORY_MODAL: { component: () => import('./stories/HistoryModal.vue') },
-}
+} satisfies Partial<ModalEntries>

@@ -5,11 +5,11 @@ import { lessonModals } from './lesson/modals'
 import { projectModals } from './project/modals'
 import { readingModals } from './reading/modals'
 
-// Registry entries of the screens in this folder; a key is added when its screen exists.
-export const learningModals: ModalEntries = {
+// Registry entries of the screens in this folder.
+export const learningModals = {
   ...courseModals,
   ...lessonModals,
   ...catalogueModals,
   ...projectModals,
   ...readingModals,
-}
+} satisfies Partial<ModalEntries>

@@ -9,18 +9,23 @@ import type { ModalEntries, ModalEntry } from './presentation'
 
 export type { ModalEntry, ModalKey } from './presentation'
 
-/** Every modal screen of the app by key; a key is present once its screen exists. */
+// A key that no folder registers fails the type check here.
+const entries = {
+  ...accountModals,
+  ...learningModals,
+  ...codeSandboxModals,
+  ...assistantModals,
+  ...homepageModals,
+  ...userprofileModals,
+  ...duelsModals,
+} satisfies ModalEntries
+
+/** What each key loads: the type test that ties every screen to its row reads it. */
+export type RegisteredScreens = typeof entries
+
+/** Every modal screen of the app by key. */
 export const modalRegistry: ModalEntries = Object.freeze(
-  Object.assign(
-    Object.create(null) as ModalEntries,
-    accountModals,
-    learningModals,
-    codeSandboxModals,
-    assistantModals,
-    homepageModals,
-    userprofileModals,
-    duelsModals,
-  ),
+  Object.assign(Object.create(null) as ModalEntries, entries),
 )
 
 /** Looks a key up by text (a story's action names one); only the registry's own keys count. */

@@ -9,17 +9,15 @@ export interface ModalPresentation {
   [key: string]: unknown
 }
 
-// Type-only: ties an entry to its key, so that `openModal` can check the screen's contract.
-declare const screenKey: unique symbol
-
-export interface ModalEntry<K extends ModalKey = ModalKey> {
-  component: () => Promise<ModalComponent>
+export interface ModalEntry<K extends ModalKey = ModalKey, C extends ModalComponent = ModalComponent> {
+  component: () => Promise<C>
   props?: ModalPresentation
   /** A screen that is never shown twice at once: an open while it is up opens nothing. */
   oneAtATime?: boolean
   /** A screen shown at most once per start of the app (in memory: the next start shows it again). */
   oncePerStart?: boolean
-  readonly [screenKey]?: K
+  /** Never set: only ties an entry to its key, so that `openModal` can check the screen's contract. */
+  readonly screenKey?: K
 }
 
 export type ModalKey =
@@ -78,7 +76,8 @@ export type ModalKey =
   | 'INFO_AUTH_MODAL'
   | 'ANALYTICS_CONSENT_MODAL'
 
-export type ModalEntries = { [K in ModalKey]?: ModalEntry<K> }
+/** One entry per key: a key without a screen fails the type check. */
+export type ModalEntries = { [K in ModalKey]: ModalEntry<K> }
 
 /** Presentation of every bottom sheet. */
 export const bottomSheet: ModalPresentation = {
@@ -91,13 +90,13 @@ export const bottomSheet: ModalPresentation = {
  * Entries of several screens that load as one chunk, whose module exports each screen under its
  * key: the first load then carries one loader for all of them. `null` presents a full screen.
  */
-export function chunkEntries<K extends ModalKey>(
-  load: () => Promise<{ [Key in NoInfer<K>]: ModalComponent }>,
+export function chunkEntries<K extends ModalKey, M extends { [Key in K]: ModalComponent }>(
+  load: () => Promise<M>,
   presentations: { [Key in K]: ModalPresentation | null },
-): ModalEntries {
-  const entries: Partial<Record<ModalKey, ModalEntry>> = {}
+): { [Key in K]: ModalEntry<Key, M[Key]> } {
+  const entries: Partial<Record<K, ModalEntry>> = {}
   for (const key in presentations) {
     entries[key] = { component: () => load().then((m) => m[key]), props: presentations[key] ?? undefined }
   }
-  return entries as ModalEntries
+  return entries as { [Key in K]: ModalEntry<Key, M[Key]> }
 }

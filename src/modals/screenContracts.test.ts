@@ -7,11 +7,11 @@ import type { useModal } from './useModal'
 // Checked by the type check, not at run time: these lines never open anything.
 type OpenModal = ReturnType<typeof useModal>['openModal']
 declare const openModal: OpenModal
-declare const lesson: ModalEntry<'LESSON'> | undefined
-declare const resetPassword: ModalEntry<'USER_RESET_PASSWORD_MODAL'> | undefined
-declare const auth: ModalEntry<'AUTH_MODAL'> | undefined
-declare const outline: ModalEntry<'COURSE_STRUCTURE'> | undefined
-declare const byText: ModalEntry | undefined
+declare const lesson: ModalEntry<'LESSON'>
+declare const resetPassword: ModalEntry<'USER_RESET_PASSWORD_MODAL'>
+declare const auth: ModalEntry<'AUTH_MODAL'>
+declare const outline: ModalEntry<'COURSE_STRUCTURE'>
+declare const byText: ModalEntry
 declare const course: Course
 declare const played: Lesson
 
@@ -39,7 +39,7 @@ function typeChecks() {
   // @ts-expect-error a listener with the wrong argument
   void openModal(outline, { props: { course }, actions: { onOpenModule: (id: number) => id } })
   // @ts-expect-error an entry of one key is not an entry of another
-  const wrong: ModalEntry<'LESSON'> = resetPassword!
+  const wrong: ModalEntry<'LESSON'> = resetPassword
   return wrong
 }
 

@@ -66,7 +66,14 @@ export interface ScreenContracts {
   /** The certificate's address once it was generated. */
   COMPLETE_COURSE: Contract<{ course: Course }, string | null>
   COMPLETE_LESSON: Contract<
-    { completeLesson: LessonReward; experience: number; level: string; isProject?: boolean },
+    {
+      completeLesson: LessonReward
+      /** The learner's experience before the lesson. */
+      experience: number
+      /** The level logo before the lesson; may be empty. */
+      level: string
+      isProject?: boolean
+    },
     null
   >
   /** `lesson` carries its `exercises`; a result only after a completed lesson. */

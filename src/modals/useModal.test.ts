@@ -109,13 +109,9 @@ describe('useModal', () => {
     await expect(older).resolves.toBe(1)
   })
 
-  it('does nothing on an empty stack, and opens nothing for an absent entry', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+  it('does nothing on an empty stack', async () => {
     const service = useModal()
     await expect(service.closeModal()).resolves.toBeUndefined()
-    const count = created.length
-    await expect(service.openModal(undefined)).resolves.toBeUndefined()
-    expect(created.length).toBe(count)
   })
 
   it('fails when the loader fails, pushing nothing', async () => {

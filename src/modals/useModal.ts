@@ -44,11 +44,7 @@ export function useModal() {
     await top.dismiss(value)
   }
 
-  async function open(entry: ModalEntry | undefined, options: OpenModalOptions = {}): Promise<unknown> {
-    if (!entry) {
-      console.warn('No screen is registered for this modal yet')
-      return undefined
-    }
+  async function open(entry: ModalEntry, options: OpenModalOptions = {}): Promise<unknown> {
     // Both marks are taken before the screen loads, so an open during the load opens nothing either.
     if ((entry.oneAtATime && upNow.has(entry)) || (entry.oncePerStart && shownThisStart.has(entry)))
       return undefined
@@ -90,7 +86,7 @@ export function useModal() {
 
   // Typed by the screen's contract; the service itself passes everything through.
   const openModal = open as <K extends ModalKey>(
-    entry: ModalEntry<K> | undefined,
+    entry: ModalEntry<K>,
     ...options: OptionsArgument<K>
   ) => Promise<OpenModalResult<K>>
 

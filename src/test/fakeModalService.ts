@@ -21,7 +21,7 @@ const opened: OpenedScreen[] = []
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Spy = Mock<(...args: any[]) => Promise<unknown>>
 
-const openModal: Spy = vi.fn(async (entry: ModalEntry | undefined, options: Partial<OpenedScreen> = {}) => {
+const openModal: Spy = vi.fn(async (entry: ModalEntry, options: Partial<OpenedScreen> = {}) => {
   const screen: OpenedScreen = {
     key: keyOf(entry),
     props: options.props ?? {},

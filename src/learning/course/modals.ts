@@ -1,5 +1,5 @@
 import type { ModalEntries } from '@/modals/presentation'
 
-export const courseModals: ModalEntries = {
+export const courseModals = {
   COURSE_STRUCTURE: { component: () => import('./CourseStructureModal.vue') },
-}
+} satisfies Partial<ModalEntries>

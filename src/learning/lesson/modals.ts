@@ -1,7 +1,7 @@
 import { bottomSheet, chunkEntries, type ModalEntries } from '@/modals/presentation'
 
 // Registry entries of the lesson player and the screens that close a lesson.
-export const lessonModals: ModalEntries = {
+export const lessonModals = {
   ...chunkEntries(() => import('./screens'), {
     LESSON: null,
     COMPLETE_LESSON: null,
@@ -10,4 +10,4 @@ export const lessonModals: ModalEntries = {
     FILTER_COMMENTS_MODAL: bottomSheet,
   }),
   CODE_INPUT_INFO_MODAL: { component: () => import('./CodeInputModal.vue'), props: bottomSheet },
-}
+} satisfies Partial<ModalEntries>

@@ -1,5 +1,5 @@
 import type { ModalEntries } from '@/modals/presentation'
 
-export const projectModals: ModalEntries = {
+export const projectModals = {
   LESSON_PROJECT: { component: () => import('./CourseProjectModal.vue') },
-}
+} satisfies Partial<ModalEntries>
