@@ -46,6 +46,11 @@ export default defineConfigWithVueTs(
   },
   ...importFences,
   {
+    // The app's deliberate console lines go through src/services/logLine.ts.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: { 'no-console': ['error', { allow: ['error', 'warn'] }] },
+  },
+  {
     files: ['src/**/*.test.ts', 'dev-service/**/*.test.ts', 'tools/**/*.test.ts'],
     ...vitest.configs.recommended,
   },

@@ -12,13 +12,29 @@ const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/
 // Each element module wraps its class at the top level (`const X = proxyCustomElement(class …)`),
 // which the bundler must keep as a possible side effect, so an element that nothing defines still
 // ships. The wrapper only decorates the class; defining the element is a separate call.
+// A build in which the pattern marks nothing fails: Ionic changed its output, and every element
+// would quietly come back into the first chunk.
 function ionicElementsPure(): Plugin {
+  let isBuild = false
+  let markedModules = 0
   return {
     name: 'ionic-elements-pure',
+    configResolved(config) {
+      isBuild = config.command === 'build'
+    },
+    buildStart() {
+      markedModules = 0
+    },
     transform(code, id) {
       if (!ionicComponents.test(id) || !id.endsWith('.js')) return null
       const marked = code.replace(/=([A-Za-z_$][\w$]*)\(class extends /g, '=/*@__PURE__*/$1(class extends ')
-      return marked === code ? null : { code: marked, map: null }
+      if (marked === code) return null
+      markedModules++
+      return { code: marked, map: null }
+    },
+    buildEnd(error) {
+      if (isBuild && !error && markedModules === 0)
+        this.error('no module of @ionic/core/components was marked free of side effects')
     },
   }
 }

@@ -37,10 +37,26 @@ async function openCode(screen: ReturnType<typeof lessonScreen>, sandbox: Sandbo
   return sandbox.loadedEditor()
 }
 
+async function expectTask(screen: ReturnType<typeof lessonScreen>) {
+  await expect(
+    screen.getByTestId('project-task').getByRole('heading', { name: 'Игра «Угадай число»' }),
+  ).toBeVisible()
+  await expect(screen.getByRole('button', { name: 'Нужна помощь?' })).toBeVisible()
+}
+
 test.describe('project lessons', () => {
-  const states: [string, { status?: string; reviewComment?: string }, string | null, string | null][] = [
-    ['fresh', {}, null, null],
-    ['on review, no comment', { status: 'on_review' }, null, null],
+  const withoutReview: [string, { status?: string }][] = [
+    ['fresh', {}],
+    ['on review, no comment', { status: 'on_review' }],
+  ]
+  for (const [name, state] of withoutReview)
+    test(`a lesson ${name}`, async ({ app, page }) => {
+      const screen = await openLesson(app, page, state)
+      await expectTask(screen)
+      await expect(screen.getByTestId('review-card')).toHaveCount(0)
+    })
+
+  const reviewed: [string, { status: string; reviewComment: string }, string, string][] = [
     [
       'on review',
       { status: 'on_review', reviewComment: 'Проект у наставника.' },
@@ -55,20 +71,13 @@ test.describe('project lessons', () => {
     ],
     ['accepted', { status: 'accepted', reviewComment: 'Принято' }, 'Проект прошел проверку', 'Принято'],
   ]
-  for (const [name, state, status, comment] of states)
+  for (const [name, state, status, comment] of reviewed)
     test(`a lesson ${name}`, async ({ app, page }) => {
       const screen = await openLesson(app, page, state)
-      await expect(
-        screen.getByTestId('project-task').getByRole('heading', { name: 'Игра «Угадай число»' }),
-      ).toBeVisible()
-      await expect(screen.getByRole('button', { name: 'Нужна помощь?' })).toBeVisible()
-      if (status === null) {
-        await expect(screen.getByTestId('review-card')).toHaveCount(0)
-      } else {
-        await expect(screen.getByTestId('review-status')).toHaveText(status)
-        await expect(screen.getByText('Комментарий при проверке:')).toBeVisible()
-        await expect(screen.getByTestId('review-comment')).toHaveText(comment!)
-      }
+      await expectTask(screen)
+      await expect(screen.getByTestId('review-status')).toHaveText(status)
+      await expect(screen.getByText('Комментарий при проверке:')).toBeVisible()
+      await expect(screen.getByTestId('review-comment')).toHaveText(comment)
     })
 
   test('the seeded rejection: markup stays text; code blocks lose their leading blank lines and are highlighted', async ({
@@ -107,7 +116,7 @@ test.describe('project lessons', () => {
       await expect(editor.getByTestId('project-title')).toHaveText('Код проекта')
       await expect(editor.getByRole('button', { name: 'Настройки' })).toHaveCount(0)
       await expect(sandbox.bar().getByRole('button')).toHaveText(bar)
-      if (!status) await sandbox.shot(test.info().outputPath('editor-course.png'))
+      await sandbox.shot(test.info().outputPath(`editor-course-${status ?? 'fresh'}.png`))
     })
 
   test('sending: the save, then the review with the lesson id; a rejection keeps the screen with the new state', async ({

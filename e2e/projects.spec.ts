@@ -114,7 +114,8 @@ test.describe('template picker', () => {
       }).observe(document.body, { childList: true, subtree: true })
     })
     await card.click()
-    await card.click({ force: true })
+    // The second tap lands while the picker closes over the card.
+    await card.dispatchEvent('click')
     await expect(sandbox.picker()).toHaveCount(0)
     await expect(sandbox.editor()).toHaveCount(1)
     const times = await page.evaluate(

@@ -27,20 +27,15 @@ export async function animationsFinished(page: Page): Promise<void> {
  */
 export async function screenshot(target: Page | Locator, path: string): Promise<void> {
   const page = 'page' in target ? target.page() : target
-  let last = ''
   // A screen that keeps starting short animations (a ticking countdown) never rests: after a few
   // seconds the picture is taken as it stands, rather than failing the test it illustrates.
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await shortAnimations(page))
-        const resting = now === '[]' || now === last
-        last = now
-        return resting
-      },
-      { intervals: [100], timeout: 3_000 },
-    )
-    .toBe(true)
-    .catch(() => undefined)
+  const giveUpAt = Date.now() + 3_000
+  let last = ''
+  for (;;) {
+    const now = JSON.stringify(await shortAnimations(page))
+    if (now === '[]' || now === last || Date.now() > giveUpAt) break
+    last = now
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
   await target.screenshot({ path })
 }

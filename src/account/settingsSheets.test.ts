@@ -17,7 +17,7 @@ const confirm = vi.hoisted(() => ({ confirmAction: vi.fn() }))
 vi.mock('@/modals/confirm', () => confirm)
 vi.mock('@/components/ULottieFire.vue', () => ({
   default: defineComponent({
-    props: { name: String },
+    props: { name: { type: String, required: true } },
     setup: (props) => () => h('div', { 'data-animation': props.name }),
   }),
 }))

@@ -3,6 +3,7 @@ import { UserDeviceService } from '@/services'
 import { getPlatform } from '@/services/native/platform'
 import { push, type PushAction, type PushNotification, type PushToken } from '@/services/native/push'
 import { usePushNotificationStore, type PushNotificationData } from './pushNotification'
+import { logLine } from '@/services/logLine'
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
@@ -27,11 +28,11 @@ export function usePushNotifications() {
   }
 
   function onReceived(notification: PushNotification) {
-    console.log('Push notification received:', notification)
+    logLine('Push notification received:', notification)
   }
 
   function onActionPerformed(action: PushAction) {
-    console.log('Push notification action performed:', action)
+    logLine('Push notification action performed:', action)
     const data = (action.notification?.data ?? {}) as PushNotificationData
     const target = data.targetRoute
     if (!target) return
@@ -39,7 +40,7 @@ export function usePushNotifications() {
       console.warn('Ignoring a notification route outside the app:', target)
       return
     }
-    console.log('Navigating to:', target)
+    logLine('Navigating to:', target)
     void router.push(target)
   }
 

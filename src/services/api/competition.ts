@@ -11,6 +11,7 @@ import type {
 import { initialsOf } from '@/stores/initials'
 import { segment } from '../http/path'
 import { notRead, onDemand } from '../schemas/shape'
+import { logLine } from '@/services/logLine'
 
 /** What the history shows for each duel type. */
 export const COMPETITION_HISTORY_TYPES: readonly CompetitionHistoryType[] = [
@@ -101,7 +102,7 @@ export class CompetitionServiceClass {
   /** The answer's schema has already made it a list of records. */
   async competitionHistory(): Promise<CompetitionHistoryItem[]> {
     const data = await this.endpoint.competitionHistory()
-    console.log('data', data)
+    logLine('data', data)
     return data.map(toHistoryItem)
   }
 }
