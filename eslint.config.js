@@ -3,6 +3,7 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import vitest from '@vitest/eslint-plugin'
 import playwright from 'eslint-plugin-playwright'
 import { importFences } from './tools/lint/importFences.js'
+import { testHarness } from './tools/lint/testHarness.js'
 
 export default defineConfigWithVueTs(
   {
@@ -45,6 +46,7 @@ export default defineConfigWithVueTs(
     },
   },
   ...importFences,
+  ...testHarness,
   {
     // The app's deliberate console lines go through src/services/logLine.ts.
     files: ['src/**/*.ts', 'src/**/*.vue'],

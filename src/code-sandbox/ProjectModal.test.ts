@@ -4,32 +4,18 @@ import { defineComponent, h } from 'vue'
 import type { SandboxProject } from '@/services/types'
 import { deferred } from '@/test/deferred'
 import type { ProjectFileTab } from './projectFiles'
+import { keyOf } from '@/test/fakeModalRegistry'
+import { modals } from '@/test/fakeModalService'
 
 const log = vi.hoisted(() => [] as string[])
-const opened = vi.hoisted(
-  () => [] as { key: string; props: Record<string, unknown>; actions: Record<string, unknown> }[],
-)
 const api = vi.hoisted(() => ({
   SandboxService: { get: vi.fn(), update: vi.fn(), projectDelete: vi.fn() },
   AssistantService: { createChat: vi.fn() },
 }))
 
-vi.mock('@/services', () => api)
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
-}))
-vi.mock('@/modals/useModal', () => ({
-  useModal: () => ({
-    openModal: async (
-      entry: { key: string },
-      options: { props?: Record<string, unknown>; actions?: Record<string, unknown> } = {},
-    ) => {
-      log.push(entry.key)
-      opened.push({ key: entry.key, props: options.props ?? {}, actions: options.actions ?? {} })
-    },
-    closeModal: async () => undefined,
-  }),
-}))
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(api)))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 // The real editor is exercised in the browser; here a stand-in holds the tab it was given.
 vi.mock('./ProjectCode.vue', () => ({
   default: defineComponent({
@@ -40,6 +26,7 @@ vi.mock('./ProjectCode.vue', () => ({
 }))
 
 const { default: ProjectModal } = await import('./ProjectModal.vue')
+const { opened } = modals
 
 function webProject(fields: Partial<SandboxProject> = {}): SandboxProject {
   return {
@@ -98,7 +85,12 @@ function tabs(wrapper: Wrapper): ProjectFileTab[] {
 beforeEach(() => {
   vi.useFakeTimers()
   log.length = 0
-  opened.length = 0
+  // The screens' keys go into the one log, between the requests.
+  const record = modals.openModal.getMockImplementation()!
+  modals.openModal.mockImplementation((entry, ...options) => {
+    log.push(keyOf(entry)!)
+    return record(entry, ...options)
+  })
   api.SandboxService.update.mockReset().mockImplementation(async (project: SandboxProject) => {
     log.push(`PATCH /sandbox/${project.id}`)
   })

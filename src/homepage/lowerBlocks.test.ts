@@ -4,14 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, type Component } from 'vue'
 import { config } from '@/app/config'
 import type { Article } from '@/services/types'
+import { modals } from '@/test/fakeModalService'
 
 const services = vi.hoisted(() => ({ GuideService: { listCourseAndArticle: vi.fn() } }))
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
-}))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 const native = vi.hoisted(() => ({ platform: 'web' as string, open: vi.fn() }))
 vi.mock('@/services/native/platform', () => ({ getPlatform: () => native.platform }))
 vi.mock('@/components/outsideLink', () => ({ openOutside: native.open }))
@@ -45,7 +43,7 @@ const article = (n: number): Article & { type: 'article' } => ({
 const articles = (count: number) => Array.from({ length: count }, (_, i) => article(i + 1))
 
 beforeEach(() => {
-  modal.openModal.mockReset().mockResolvedValue(undefined)
+  modals.openModal.mockReset().mockResolvedValue(undefined)
   native.open.mockReset()
   services.GuideService.listCourseAndArticle.mockReset()
 })
@@ -102,10 +100,10 @@ describe('the review block', () => {
 })
 
 it('the support block opens the support chat with its context, not awaited', async () => {
-  modal.openModal.mockReturnValue(new Promise(() => undefined))
+  modals.openModal.mockReturnValue(new Promise(() => undefined))
   const { wrapper } = await mountWith(SupportBlockMain)
   await wrapper.get('[data-testid="support-block"]').trigger('click')
-  expect(modal.openModal).toHaveBeenCalledExactlyOnceWith(
+  expect(modals.openModal).toHaveBeenCalledExactlyOnceWith(
     { key: 'SUPPORT_MODAL' },
     { props: { system: '{"title":"Блок ТП на главной"}', isSupport: true } },
   )

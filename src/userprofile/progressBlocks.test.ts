@@ -8,12 +8,10 @@ import { course, user } from '@/learning/course/testing'
 import type { Course } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { useCourseStore } from '@/stores/course'
+import { modals } from '@/test/fakeModalService'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
-}))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 
 const { default: UserProfessionCard } = await import('./UserProfessionCard.vue')
 const { default: UserSkillCard } = await import('./UserSkillCard.vue')
@@ -37,11 +35,11 @@ async function mountWith(component: Component, props: Record<string, unknown> = 
   return { wrapper, router }
 }
 
-const openedKeys = () => modal.openModal.mock.calls.map(([entry]) => (entry as { key: string }).key)
+const openedKeys = () => modals.openModal.mock.calls.map(([entry]) => (entry as { key: string }).key)
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  modal.openModal.mockReset().mockResolvedValue(undefined)
+  modals.openModal.mockReset().mockResolvedValue(undefined)
 })
 
 describe('taps on the progress cards', () => {
@@ -145,7 +143,7 @@ describe('the course tabs block', () => {
     await flushPromises()
     expect(wrapper.find('[data-testid="my-courses-skill"]').exists()).toBe(true)
     await wrapper.get('[data-testid="ask-for-skill"]').trigger('click')
-    expect(modal.openModal).toHaveBeenCalledWith(
+    expect(modals.openModal).toHaveBeenCalledWith(
       { key: 'SUPPORT_MODAL' },
       { props: { system: '{"title":"Добавьте навык"}' } },
     )

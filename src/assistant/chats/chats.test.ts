@@ -3,16 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AssistantChat } from '@/services/types'
 import { deferred } from '@/test/deferred'
+import { modals } from '@/test/fakeModalService'
 
 const services = vi.hoisted(() => ({
   AssistantService: { getListChats: vi.fn(), createChat: vi.fn(), getChat: vi.fn(), sendMessage: vi.fn() },
 }))
-vi.mock('@/services', () => services)
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: { PREMIUM_AI_CHAT_MODAL: { key: 'PREMIUM_AI_CHAT_MODAL' } },
-}))
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 vi.mock('@/components/ionicElements', () => ({}))
 
 const { default: AiChatsListModal } = await import('./AiChatsListModal.vue')
@@ -24,7 +22,7 @@ const chat = (id: string, title = `Чат ${id}`): AssistantChat => ({ id, title
 
 beforeEach(() => {
   for (const fn of Object.values(AssistantService)) fn.mockReset()
-  modal.openModal.mockReset().mockResolvedValue(undefined)
+  modals.openModal.mockReset().mockResolvedValue(undefined)
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 
@@ -71,7 +69,7 @@ describe('the chat list', () => {
     created.resolve(chat('n'))
     await flushPromises()
     expect(AssistantService.createChat).toHaveBeenCalledTimes(1)
-    expect(modal.openModal.mock.calls).toEqual([
+    expect(modals.openModal.mock.calls).toEqual([
       [{ key: 'PREMIUM_AI_CHAT_MODAL' }, { props: { chat: chat('n') } }],
     ])
     expect(AssistantService.getListChats).toHaveBeenCalledTimes(2)
@@ -85,11 +83,11 @@ describe('the chat list', () => {
     await flushPromises()
     await wrapper.get('[data-testid="chats-new"]').trigger('click')
     await flushPromises()
-    expect(modal.openModal).not.toHaveBeenCalled()
+    expect(modals.openModal).not.toHaveBeenCalled()
     expect(AssistantService.getListChats).toHaveBeenCalledTimes(1)
     await wrapper.get('[data-testid="chats-new"]').trigger('click')
     await flushPromises()
-    expect(modal.openModal).toHaveBeenCalledTimes(1)
+    expect(modals.openModal).toHaveBeenCalledTimes(1)
   })
 })
 

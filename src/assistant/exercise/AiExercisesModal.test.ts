@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { deferred } from '@/test/deferred'
 
 const services = vi.hoisted(() => ({ AssistantService: { sendMessageExercise: vi.fn() } }))
-vi.mock('@/services', () => services)
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 vi.mock('@/components/ionicElements', () => ({}))
 
 const { default: AiExercisesModal } = await import('./AiExercisesModal.vue')

@@ -3,17 +3,10 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { User } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
+import { modals } from '@/test/fakeModalService'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: {
-    AUTH_MODAL: { key: 'AUTH_MODAL' },
-    COMPETITIONS_CHOSE_START_MODAL: { key: 'COMPETITIONS_CHOSE_START_MODAL' },
-    USER_XP_INFO_MODAL: { key: 'USER_XP_INFO_MODAL' },
-    COMPETITIONS_INFO_MODAL: { key: 'COMPETITIONS_INFO_MODAL' },
-  },
-}))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 const router = vi.hoisted(() => ({ push: vi.fn() }))
 vi.mock('vue-router', async (original) => ({ ...(await original<object>()), useRouter: () => router }))
 
@@ -28,7 +21,7 @@ function signIn(fields: Partial<User> | null) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  modal.openModal.mockReset().mockResolvedValue(null)
+  modals.openModal.mockReset().mockResolvedValue(null)
   router.push.mockReset()
 })
 
@@ -53,7 +46,7 @@ describe('place and experience tiles', () => {
     await wrapper.get('[data-testid="duel-experience"]').trigger('click')
     await wrapper.get('[data-testid="duel-rules"]').trigger('click')
     expect(router.push).toHaveBeenCalledWith('/leaderboards')
-    expect(modal.openModal.mock.calls.map(([entry]) => entry.key)).toEqual([
+    expect(modals.openModal.mock.calls.map(([entry]) => entry.key)).toEqual([
       'USER_XP_INFO_MODAL',
       'COMPETITIONS_INFO_MODAL',
     ])
@@ -61,7 +54,7 @@ describe('place and experience tiles', () => {
 })
 
 describe('challenge banner', () => {
-  const opened = () => modal.openModal.mock.calls.map(([entry]) => entry.key)
+  const opened = () => modals.openModal.mock.calls.map(([entry]) => entry.key)
 
   it.each([
     ['signed in', { firstName: 'мария', lastName: 'иванова' }, 'ИМ'],
@@ -79,7 +72,7 @@ describe('challenge banner', () => {
     ['signed out, sign-in left for a reset', null, false, ['AUTH_MODAL']],
   ])('%s opens %j', async (_case, user, signInAnswer, screens) => {
     signIn(user)
-    modal.openModal.mockImplementation(async (entry: { key: string }) =>
+    modals.openModal.mockImplementation(async (entry: { key: string }) =>
       entry.key === 'AUTH_MODAL' ? signInAnswer : null,
     )
     await mount(CompetitionBanner).get('[data-testid="duel-banner"]').trigger('click')
@@ -89,7 +82,7 @@ describe('challenge banner', () => {
 
   it('opens one sign-in screen for two quick taps', async () => {
     signIn(null)
-    modal.openModal.mockReturnValue(new Promise(() => undefined))
+    modals.openModal.mockReturnValue(new Promise(() => undefined))
     const banner = mount(CompetitionBanner).get('[data-testid="duel-banner"]')
     await banner.trigger('click')
     await banner.trigger('click')

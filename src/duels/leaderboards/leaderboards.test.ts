@@ -6,7 +6,7 @@ import { deferred } from '@/test/deferred'
 const services = vi.hoisted(() => ({
   LeaderboardService: { leaderboard: vi.fn(), leaderboardCompetition: vi.fn() },
 }))
-vi.mock('@/services', () => services)
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 
 const { useLeaderboard } = await import('./useLeaderboard')
 const { default: LeaderboardRows } = await import('./LeaderboardRows.vue')

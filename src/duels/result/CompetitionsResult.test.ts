@@ -3,10 +3,10 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { deferred } from '@/test/deferred'
 import { duel } from '../testing'
+import { modals } from '@/test/fakeModalService'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
-vi.mock('@/modals/modalRegistry', () => ({ modalRegistry: { STRIKE: { key: 'STRIKE' } } }))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 const calls = vi.hoisted(() => [] as string[])
 vi.mock('@/components/useSound', () => ({
   useSound: () => ({ makeSound: (key: string) => calls.push(key) }),
@@ -16,7 +16,7 @@ const services = vi.hoisted(() => ({
   CourseService: { list: vi.fn() },
   CompetitionService: { competitionHistory: vi.fn() },
 }))
-vi.mock('@/services', () => services)
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 
 const { default: CompetitionsResult } = await import('./CompetitionsResult.vue')
 
@@ -35,7 +35,7 @@ function mountResult(result: boolean, userResult: number, opponentResult: number
 beforeEach(() => {
   setActivePinia(createPinia())
   calls.length = 0
-  modal.openModal.mockReset().mockResolvedValue(null)
+  modals.openModal.mockReset().mockResolvedValue(null)
   services.UserService.makeStrike.mockReset().mockImplementation(async () => (calls.push('strike'), true))
   services.UserService.getMe
     .mockReset()
@@ -117,8 +117,8 @@ describe('the result button', () => {
 
     expect(wrapper.emitted('close')).toEqual([[]])
     expect(calls).toEqual(['strike', 'user', 'courses'])
-    expect(modal.openModal).toHaveBeenCalledTimes(1)
-    expect(modal.openModal).toHaveBeenCalledWith({ key: 'STRIKE' })
+    expect(modals.openModal).toHaveBeenCalledTimes(1)
+    expect(modals.openModal).toHaveBeenCalledWith({ key: 'STRIKE' })
   })
 
   it.each([
@@ -138,7 +138,7 @@ describe('the result button', () => {
     await flushPromises()
 
     expect(calls).toEqual(after)
-    expect(modal.openModal).not.toHaveBeenCalled()
+    expect(modals.openModal).not.toHaveBeenCalled()
   })
 
   it('waits for the report before it syncs', async () => {

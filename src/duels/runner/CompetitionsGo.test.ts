@@ -14,7 +14,7 @@ vi.mock('@/modals/confirm', () => sheet)
 const services = vi.hoisted(() => ({
   CompetitionService: { competitionComplete: vi.fn(), competitionHistory: vi.fn() },
 }))
-vi.mock('@/services', () => services)
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 vi.mock('@/app/config', () => ({ config: { adminUrl: 'https://admin.example.org' } }))
 
 const { default: CompetitionsGo } = await import('./CompetitionsGo.vue')

@@ -5,12 +5,10 @@ import { defineComponent, type Component } from 'vue'
 import type { Course } from '@/services/types'
 import { course } from '../course/testing'
 import { VALID_INFO } from './testing'
+import { modals } from '@/test/fakeModalService'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
-}))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 
 const { default: UserCoursesCard } = await import('./UserCoursesCard.vue')
 const { default: CoursesCardModal } = await import('./CoursesCardModal.vue')
@@ -35,10 +33,10 @@ async function mountWith(component: Component, props: Record<string, unknown>, p
 }
 
 const opened = () =>
-  modal.openModal.mock.calls.map(([entry, options]) => [(entry as { key: string }).key, options])
+  modals.openModal.mock.calls.map(([entry, options]) => [(entry as { key: string }).key, options])
 
 beforeEach(() => {
-  modal.openModal.mockReset().mockResolvedValue(undefined)
+  modals.openModal.mockReset().mockResolvedValue(undefined)
 })
 
 afterEach(() => {

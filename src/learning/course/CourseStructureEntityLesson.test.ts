@@ -5,13 +5,11 @@ import type { Course, Lesson } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { useCourseStore } from '@/stores/course'
 import { course, deferred, exercise, lesson, module, user } from './testing'
+import { keyOf } from '@/test/fakeModalRegistry'
+import { modals } from '@/test/fakeModalService'
 
 // Every call, screen or request, in the order it happened.
 const log = vi.hoisted(() => [] as string[])
-const screens = vi.hoisted(() => ({
-  answers: {} as Record<string, (props: Record<string, unknown>) => unknown>,
-  opened: [] as { key: string; props: Record<string, unknown> }[],
-}))
 const api = vi.hoisted(() => ({
   ExerciseService: { list: vi.fn() },
   LessonService: { startProject: vi.fn() },
@@ -20,20 +18,8 @@ const api = vi.hoisted(() => ({
 }))
 
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(api)))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
-}))
-vi.mock('@/modals/useModal', () => ({
-  useModal: () => ({
-    openModal: async (entry: { key: string }, options: { props?: Record<string, unknown> } = {}) => {
-      const props = options.props ?? {}
-      log.push(entry.key)
-      screens.opened.push({ key: entry.key, props })
-      return screens.answers[entry.key]?.(props)
-    },
-    closeModal: async () => undefined,
-  }),
-}))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 
 const { default: CourseStructureEntityLesson } = await import('./CourseStructureEntityLesson.vue')
 
@@ -61,8 +47,12 @@ const shown = course('c1', [module('m1', 'o', { lessons: [first] })])
 beforeEach(() => {
   setActivePinia(createPinia())
   log.length = 0
-  screens.opened.length = 0
-  screens.answers = {}
+  // The screens' keys go into the one log, between the requests.
+  const record = modals.openModal.getMockImplementation()!
+  modals.openModal.mockImplementation((entry, ...options) => {
+    log.push(keyOf(entry)!)
+    return record(entry, ...options)
+  })
   api.ExerciseService.list.mockReset().mockImplementation(async (id: string) => {
     log.push(`GET /exercise/list/${id}`)
     return [exercise('e1'), exercise('e2')]
@@ -133,7 +123,7 @@ describe('the open-lesson flow', () => {
     await tap(wrapper)
     await tap(wrapper)
     expect(api.ExerciseService.list).toHaveBeenCalledTimes(1)
-    const lessons = screens.opened.filter((s) => s.key === 'LESSON')
+    const lessons = modals.opened.filter((s) => s.key === 'LESSON')
     expect(lessons).toHaveLength(2)
     for (const screen of lessons) {
       expect(screen.props.course).toEqual(shown)
@@ -167,7 +157,7 @@ describe('the open-lesson flow', () => {
     const request = deferred<ReturnType<typeof exercise>[]>()
     api.ExerciseService.list.mockReturnValueOnce(request.promise)
     const player = deferred<unknown>()
-    screens.answers.LESSON = () => player.promise
+    modals.answer('LESSON', () => player.promise)
     const wrapper = mountCard(first, shown)
     await tap(wrapper)
     expect(document.body.textContent).toContain('Загрузка...')
@@ -188,7 +178,7 @@ describe('the open-lesson flow', () => {
     ['nothing', undefined],
     ['null', null],
   ])('stops when the player closes with %s', async (_case, value) => {
-    screens.answers.LESSON = () => value
+    modals.answer('LESSON', () => value)
     const wrapper = mountCard(first, shown)
     await tap(wrapper)
     expect(log).toEqual(['GET /exercise/list/l1', 'LESSON'])
@@ -196,7 +186,7 @@ describe('the open-lesson flow', () => {
   })
 
   it('after a finished lesson: reward, learning day, sync, streak, in that order', async () => {
-    screens.answers.LESSON = () => reward
+    modals.answer('LESSON', () => reward)
     const wrapper = mountCard(first, shown)
     await tap(wrapper)
     expect(log).toEqual([
@@ -208,7 +198,7 @@ describe('the open-lesson flow', () => {
       'GET /course/list',
       'STRIKE',
     ])
-    expect(screens.opened.find((s) => s.key === 'COMPLETE_LESSON')?.props).toEqual({
+    expect(modals.opened.find((s) => s.key === 'COMPLETE_LESSON')?.props).toEqual({
       completeLesson: reward.info,
       experience: 120,
       level: 'level-1.svg',
@@ -217,7 +207,7 @@ describe('the open-lesson flow', () => {
   })
 
   it('opens no streak screen when the day was already counted', async () => {
-    screens.answers.LESSON = () => reward
+    modals.answer('LESSON', () => reward)
     api.UserService.makeStrike.mockResolvedValueOnce(false)
     const wrapper = mountCard(first, shown)
     await tap(wrapper)
@@ -228,7 +218,7 @@ describe('the open-lesson flow', () => {
 
   it('a failed learning-day report stops the flow before the sync', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    screens.answers.LESSON = () => reward
+    modals.answer('LESSON', () => reward)
     api.UserService.makeStrike.mockRejectedValueOnce(new Error('500'))
     const completed = { ...shown, isCompleted: true }
     useCourseStore().setCourses([completed])
@@ -246,14 +236,14 @@ describe('the open-lesson flow', () => {
       log.push('GET /course/list')
       return [reloaded]
     })
-    screens.answers.LESSON = () => reward
-    screens.answers.COMPLETE_COURSE = () => 'https://media.test/cert.pdf'
+    modals.answer('LESSON', () => reward)
+    modals.answer('COMPLETE_COURSE', () => 'https://media.test/cert.pdf')
     // The card still holds the copy from before the lesson, not completed.
     const wrapper = mountCard(first, shown)
     await tap(wrapper)
     expect(log.slice(-3)).toEqual(['STRIKE', 'COMPLETE_COURSE', 'CERTIFICATE_VIEWER'])
-    expect(screens.opened.find((s) => s.key === 'COMPLETE_COURSE')?.props).toEqual({ course: reloaded })
-    expect(screens.opened.find((s) => s.key === 'CERTIFICATE_VIEWER')?.props).toEqual({
+    expect(modals.opened.find((s) => s.key === 'COMPLETE_COURSE')?.props).toEqual({ course: reloaded })
+    expect(modals.opened.find((s) => s.key === 'CERTIFICATE_VIEWER')?.props).toEqual({
       courseTitle: 'Курс c1 (обновлён)',
       certificateUrl: 'https://media.test/cert.pdf',
     })
@@ -265,8 +255,8 @@ describe('the open-lesson flow', () => {
     ['the completion screen closes without an address', true, null, ['COMPLETE_COURSE']],
   ])('opens no certificate when %s', async (_case, isCompleted, address, tail) => {
     api.CourseService.list.mockResolvedValue([{ ...shown, isCompleted }])
-    screens.answers.LESSON = () => reward
-    screens.answers.COMPLETE_COURSE = () => address
+    modals.answer('LESSON', () => reward)
+    modals.answer('COMPLETE_COURSE', () => address)
     const wrapper = mountCard(first, shown)
     await tap(wrapper)
     expect(log.slice(log.indexOf('STRIKE') + 1)).toEqual(tail)
@@ -288,7 +278,7 @@ describe('the project-lesson road', () => {
     ['a successful sign-in', true],
     ['a closed sign-in screen', undefined],
   ])('signed out: opens sign-in and stops after %s', async (_case, answer) => {
-    screens.answers.AUTH_MODAL = () => answer
+    modals.answer('AUTH_MODAL', () => answer)
     const wrapper = mountCard(project, shown)
     await tap(wrapper)
     expect(log).toEqual(['AUTH_MODAL'])
@@ -300,7 +290,7 @@ describe('the project-lesson road', () => {
     const wrapper = mountCard(project, shown)
     await tap(wrapper)
     expect(log).toEqual(['POST /lesson/project/start p1', 'LESSON_PROJECT', 'GET /user', 'GET /course/list'])
-    expect(screens.opened[0]?.props).toEqual({
+    expect(modals.opened[0]?.props).toEqual({
       lesson: project,
       course: shown,
       project: { sandbox: { id: 's1' }, project: { task: '<p>Задание</p>' } },
@@ -314,7 +304,7 @@ describe('the project-lesson road', () => {
     api.LessonService.startProject.mockRejectedValueOnce(new Error('500'))
     const wrapper = mountCard(project, shown)
     await tap(wrapper)
-    expect(screens.opened).toEqual([])
+    expect(modals.opened).toEqual([])
     expect(error).toHaveBeenCalled()
     wrapper.unmount()
   })

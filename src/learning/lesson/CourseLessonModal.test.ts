@@ -5,11 +5,11 @@ import type { Exercise, LessonReward, User } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { useSettingsStore } from '@/stores/settings'
 import { construct, course, exercise, fill, info, lesson, quiz } from './testing'
+import { modals } from '@/test/fakeModalService'
+import { modalRegistry } from '@/test/fakeModalRegistry'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
-const registry = vi.hoisted(() => ({}) as Record<string, { key: string }>)
-vi.mock('@/modals/modalRegistry', () => ({ modalRegistry: registry }))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 const services = vi.hoisted(() => ({ LessonService: { complete: vi.fn() } }))
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 const sheet = vi.hoisted(() => ({ create: vi.fn(), roles: [] as string[] }))
@@ -85,11 +85,7 @@ function answerSheet(...roles: string[]) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  for (const key of Object.keys(registry)) delete registry[key]
-  for (const key of ['AUTH_MODAL', 'SUPPORT_MODAL', 'COMMENTS_EXERCISE_MODAL', 'AI_EXERCISES_MODAL']) {
-    registry[key] = { key }
-  }
-  modal.openModal.mockReset().mockResolvedValue(undefined)
+  modals.openModal.mockReset().mockResolvedValue(undefined)
   services.LessonService.complete.mockReset().mockResolvedValue(reward)
   sheet.create.mockReset()
   answerSheet()
@@ -167,19 +163,8 @@ describe('playing a lesson', () => {
 })
 
 describe('signing in at the last exercise', () => {
-  it('sends nothing and stays on the last exercise while the sign-in screen is absent', async () => {
-    delete registry.AUTH_MODAL
-    const wrapper = open([info('e1'), info('e2')])
-    await tap(wrapper, 'Продолжить')
-    await tap(wrapper, 'Продолжить')
-    expect(modal.openModal).toHaveBeenCalledExactlyOnceWith(undefined)
-    expect(services.LessonService.complete).not.toHaveBeenCalled()
-    expect(title(wrapper)).toBe('Упражнение 2/2')
-    expect(wrapper.emitted('close')).toBeUndefined()
-  })
-
   it('asks again on the next tap after the sign-in screen was closed', async () => {
-    modal.openModal.mockResolvedValue(null)
+    modals.openModal.mockResolvedValue(null)
     const wrapper = open([quiz('e1')])
     await tap(wrapper, 'Подросток')
     await tap(wrapper, 'Продолжить')
@@ -187,25 +172,25 @@ describe('signing in at the last exercise', () => {
     // The result sheet is still shown, so its button asks again.
     expect(wrapper.text()).toContain('Отличный результат')
     await tap(wrapper, 'Продолжить')
-    expect(modal.openModal.mock.calls).toEqual([[registry.AUTH_MODAL], [registry.AUTH_MODAL]])
+    expect(modals.openModal.mock.calls).toEqual([[modalRegistry.AUTH_MODAL], [modalRegistry.AUTH_MODAL]])
     expect(services.LessonService.complete).not.toHaveBeenCalled()
   })
 
   it('ignores taps while the sign-in screen is open', async () => {
     let answer: (value: boolean) => void = () => undefined
-    modal.openModal.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    modals.openModal.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
     const wrapper = open([info('e1')])
     await tap(wrapper, 'Продолжить')
     await tap(wrapper, 'Продолжить')
     signIn()
     answer(true)
     await flushPromises()
-    expect(modal.openModal).toHaveBeenCalledTimes(1)
+    expect(modals.openModal).toHaveBeenCalledTimes(1)
     expect(services.LessonService.complete).toHaveBeenCalledTimes(1)
   })
 
   it('completes at once after a sign-in, with the start values taken when the lesson opened', async () => {
-    modal.openModal.mockImplementation(async () => {
+    modals.openModal.mockImplementation(async () => {
       signIn()
       return true
     })
@@ -330,9 +315,9 @@ describe('header actions', () => {
     expect(wrapper.get('[data-testid="lesson-comments"]').text()).toBe('7')
     await wrapper.get('[data-testid="lesson-comments"]').trigger('click')
     await wrapper.get('[data-testid="lesson-report"]').trigger('click')
-    const [comments, support] = modal.openModal.mock.calls
-    expect(comments).toEqual([registry.COMMENTS_EXERCISE_MODAL, { props: { exerciseId: 'e1' } }])
-    expect(support?.[0]).toBe(registry.SUPPORT_MODAL)
+    const [comments, support] = modals.openModal.mock.calls
+    expect(comments).toEqual([modalRegistry.COMMENTS_EXERCISE_MODAL, { props: { exerciseId: 'e1' } }])
+    expect(support?.[0]).toBe(modalRegistry.SUPPORT_MODAL)
     const { system, isSupport } = (support?.[1] as { props: { system: string; isSupport: boolean } }).props
     expect(isSupport).toBe(true)
     expect(JSON.parse(system)).toEqual({

@@ -5,32 +5,19 @@ import type { LessonProject, ProjectReview } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { deferred } from '@/test/deferred'
 import { course, lesson, user } from '../course/testing'
+import { modals } from '@/test/fakeModalService'
 
-const opened = vi.hoisted(
-  () => [] as { key: string; props: Record<string, unknown>; actions: Record<string, unknown> }[],
-)
 const api = vi.hoisted(() => ({ LessonService: { sendToReview: vi.fn() } }))
 const sheet = vi.hoisted(() => ({ role: 'cancel' as string | undefined, create: vi.fn() }))
 
-vi.mock('@/services', () => api)
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
-}))
-vi.mock('@/modals/useModal', () => ({
-  useModal: () => ({
-    openModal: async (
-      entry: { key: string },
-      options: { props?: Record<string, unknown>; actions?: Record<string, unknown> } = {},
-    ) => {
-      opened.push({ key: entry.key, props: options.props ?? {}, actions: options.actions ?? {} })
-    },
-    closeModal: async () => undefined,
-  }),
-}))
+vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(api)))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 vi.mock('@/modals/overlays', () => ({ createActionSheet: sheet.create }))
 vi.mock('@/components/editor/highlighter', () => ({ highlightDocument: vi.fn() }))
 
 const { default: CourseProjectModal } = await import('./CourseProjectModal.vue')
+const { opened } = modals
 
 function record(fields: Partial<LessonProject> = {}): LessonProject {
   return { sandbox: { id: 'sbx-1' }, project: { task: '<h2>Задание</h2><p>Сделай страницу</p>' }, ...fields }
@@ -66,7 +53,6 @@ beforeEach(() => {
   useAuthorizationStore().setUser(
     user({ experience: 340, level: { logo: 'level-4.svg', name: '4' } as never }),
   )
-  opened.length = 0
   api.LessonService.sendToReview.mockReset()
   sheet.role = 'cancel'
   sheet.create.mockReset().mockImplementation(async () => ({

@@ -5,14 +5,12 @@ import { nextTick } from 'vue'
 import { course } from '@/learning/course/testing'
 import { deferred } from '@/test/deferred'
 import { useCourseStore } from '@/stores/course'
+import { modals } from '@/test/fakeModalService'
 
-const modal = vi.hoisted(() => ({ openModal: vi.fn(), closeModal: vi.fn() }))
 const pdf = vi.hoisted(() => ({ loadPdf: vi.fn(), drawPage: vi.fn() }))
 const download = vi.hoisted(() => ({ downloadAndOpenFile: vi.fn() }))
-vi.mock('@/modals/modalRegistry', () => ({
-  modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
-}))
-vi.mock('@/modals/useModal', () => ({ useModal: () => modal }))
+vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
+vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 vi.mock('./pdfDocument', () => pdf)
 vi.mock('@/components/downloadAndOpenFile', () => download)
 
@@ -25,7 +23,7 @@ const fakeDocument = { destroy: vi.fn(async () => undefined) }
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  modal.openModal.mockReset().mockResolvedValue(undefined)
+  modals.openModal.mockReset().mockResolvedValue(undefined)
   pdf.loadPdf.mockReset().mockResolvedValue(fakeDocument)
   pdf.drawPage.mockReset().mockResolvedValue(undefined)
   download.downloadAndOpenFile.mockReset().mockResolvedValue(undefined)
@@ -129,7 +127,7 @@ describe('the certificates block', () => {
     await wrapper.get('[data-testid="documents-info"]').trigger('click')
     await wrapper.get('[data-testid="document-card-prof"]').trigger('click')
     expect(
-      modal.openModal.mock.calls.map(([entry, options]) => [(entry as { key: string }).key, options]),
+      modals.openModal.mock.calls.map(([entry, options]) => [(entry as { key: string }).key, options]),
     ).toEqual([
       ['CERTIFICATE_INFO_MODAL', undefined],
       ['DIPLOMA_INFO_MODAL', undefined],
@@ -156,9 +154,9 @@ describe('the preview', () => {
       props: { isCompleted: true, title: 'Python', path: URL_PY, progress: 100 },
     })
     await wrapper.get('[data-testid="preview-download"]').trigger('click')
-    expect(modal.openModal).not.toHaveBeenCalled()
+    expect(modals.openModal).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(0)
-    expect(modal.openModal).toHaveBeenCalledWith(
+    expect(modals.openModal).toHaveBeenCalledWith(
       { key: 'CERTIFICATE_VIEWER' },
       { props: { courseTitle: 'Python', certificateUrl: URL_PY } },
     )
@@ -172,7 +170,7 @@ describe('the preview', () => {
     expect(button.attributes('disabled')).toBeDefined()
     await button.trigger('click')
     await vi.advanceTimersByTimeAsync(0)
-    expect(modal.openModal).not.toHaveBeenCalled()
+    expect(modals.openModal).not.toHaveBeenCalled()
     await wrapper
       .findAll('button')
       .find((b) => b.text() === 'Не сейчас')!
