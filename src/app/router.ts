@@ -1,7 +1,6 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
-import { readingScreens } from '@/learning/reading/modals'
-import { profileScreens } from '@/userprofile/modals'
+import { profileScreens, projectPageScreens, readingScreens } from '@/modals/chunks'
 
 export type LayoutName = 'DefaultLayout' | 'EmptyLayout'
 
@@ -34,7 +33,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/projects',
     name: 'projects',
-    component: async () => (await import('@/code-sandbox/pageScreens')).ProjectsPage,
+    component: () => projectPageScreens().then((m) => m.ProjectsPage),
     meta: main,
   },
   {

@@ -1,12 +1,7 @@
+import { profileScreens } from '@/modals/chunks'
 import { bottomSheet, chunkEntries } from '@/modals/presentation'
 
-/**
- * The profile's and the catalogue's screens and the profile page, one chunk (see `./screens`).
- * Every opener goes through this one loader, so the first load carries its address once.
- */
-export const profileScreens = () => import('./screens')
-
-// Registry entries of the screens in this folder.
+// Registry entries of the screens in this folder; they load with the profile page (see `./screens`).
 export const userprofileModals = chunkEntries(profileScreens, {
   STRIKE: null,
   USER_XP_INFO_MODAL: bottomSheet,

@@ -1,5 +1,5 @@
+import { profileScreens } from '@/modals/chunks'
 import { bottomSheet, chunkEntries } from '@/modals/presentation'
-import { profileScreens } from '@/userprofile/modals'
 
 // Registry entries of the course catalogue and the information sheets. They load with the
 // profile's screens, which show the same course cards.

@@ -1,8 +1,7 @@
+import { readingScreens } from '@/modals/chunks'
 import { chunkEntries } from '@/modals/presentation'
 
-/** The glossary, the website screens and the blog page, one chunk (see `./screens`). */
-export const readingScreens = () => import('./screens')
-
+// The glossary and the website screens load with the blog page (see `./screens`).
 export const readingModals = chunkEntries(readingScreens, {
   GLOSSARY_MODAL: null,
   GLOSSARY_ARTICLE_MODAL: null,
