@@ -55,6 +55,7 @@ function printedLines(code) {
 }
 
 export function sandboxRun(project) {
+  /** @type {Record<string, string>} */
   let files = {}
   try {
     files = JSON.parse(project.files)

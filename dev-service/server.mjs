@@ -10,6 +10,9 @@ import { certificatePdf, drawPicture } from './media.mjs'
 import { exercisePreview, sandboxRun, websitePage } from './pages.mjs'
 import { ORIGIN, OTHER_ORIGIN } from './domains/blocks.mjs'
 import { domainHooks, findExercise, HttpError, World } from './state.mjs'
+import { accountByToken } from './domains/accounts/domain.mjs'
+import { certificateDocument } from './domains/courses/domain.mjs'
+import { findSandbox } from './domains/sandbox/domain.mjs'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const MAX_BODY = 10 * 1024 * 1024
@@ -342,7 +345,7 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
       )
     }
     if (kind === 'certificates' && parts.length === 3 && b.endsWith('.pdf')) {
-      const info = world.certificateDocument(a, b.slice(0, -4))
+      const info = certificateDocument(world, a, b.slice(0, -4))
       if (!info) return sendText(res, 404, 'Not found')
       return send(res, 200, { 'Content-Type': 'application/pdf' }, certificatePdf(info))
     }
@@ -397,7 +400,7 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
 
     if (path.startsWith('/client/sandbox/run/') && (method === 'GET' || method === 'HEAD')) {
       const id = decodeURIComponent(path.slice('/client/sandbox/run/'.length).replace(/\/+$/, ''))
-      const project = world.findSandbox(id)
+      const project = findSandbox(world, id)
       if (!project) return sendText(res, 404, 'Проект не найден')
       return send(
         res,
@@ -416,7 +419,7 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
       if (!found) return sendError(res, 404, 'Не найдено')
       if (!found.route) return sendError(res, 405, 'Метод не поддерживается')
       const token = bearer(req)
-      const account = token ? world.accountByToken(token) : undefined
+      const account = token ? accountByToken(world, token) : undefined
       if (found.route.auth && !account) return sendError(res, 401, 'Требуется авторизация')
       try {
         const body =

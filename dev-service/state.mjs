@@ -6,11 +6,14 @@
 //   account(world, input)           its fields of a new account
 //   seedAccount(world, account, s)  its share of a seeded account (`s` is a row of accounts/seed.mjs)
 //   seed(world)                     seeding once every account exists
-//   methods                         become methods of World (`this` is the world); names are unique
 //   publicRoutes, accountRoutes     [method, pattern, handler] (see api.mjs)
 //   hooks                           { 'POST /__dev/name': (world, body) => answer }
+// What one domain asks of another (an account by its email, a reward) it imports from that
+// domain's module: functions that take the world first, so every link shows as an import and a
+// renamed one fails the type check.
 import { seedAccounts } from './domains/accounts/seed.mjs'
 import { domains } from './domains/index.mjs'
+import { createAccount } from './domains/accounts/domain.mjs'
 
 export { dayKey, HttpError } from './domains/common.mjs'
 export { findExercise, lessonExists } from './domains/courses/domain.mjs'
@@ -24,7 +27,7 @@ export class World {
     this.counter = 0
     for (const domain of domains) domain.reset?.(this)
     for (const seed of seedAccounts) {
-      const account = this.createAccount(seed)
+      const account = createAccount(this, seed)
       for (const domain of domains) domain.seedAccount?.(this, account, seed)
     }
     for (const domain of domains) domain.seed?.(this)
@@ -40,13 +43,6 @@ export class World {
     const account = {}
     for (const domain of domains) Object.assign(account, domain.account?.(this, input))
     return account
-  }
-}
-
-for (const domain of domains) {
-  for (const [name, method] of Object.entries(domain.methods ?? {})) {
-    if (name in World.prototype) throw new Error(`Two domains define World.${name} (${domain.name})`)
-    Object.defineProperty(World.prototype, name, { value: method, writable: true, configurable: true })
   }
 }
 

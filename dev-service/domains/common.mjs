@@ -12,21 +12,33 @@ export const badRequest = (message) => new HttpError(400, message)
 
 export const DAY = 24 * 60 * 60 * 1000
 
-/** Local calendar date "YYYY-MM-DD" of a moment. */
+/**
+ * Local calendar date "YYYY-MM-DD" of a moment.
+ * @param {Date} [date]
+ * @returns {string}
+ */
 export function dayKey(date = new Date()) {
   const pad = (n) => String(n).padStart(2, '0')
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
-export const daysAgo = (n) => dayKey(new Date(Date.now() - n * DAY))
+export const daysAgo = (/** @type {number} */ n) => dayKey(new Date(Date.now() - n * DAY))
 
-/** The 1st and the last day of the month before today's. */
+/**
+ * The 1st and the last day of the month before today's.
+ * @param {Date} [today]
+ * @returns {[string, string]}
+ */
 export function previousMonthEnds(today = new Date()) {
   const year = today.getFullYear()
   const month = today.getMonth()
   return [dayKey(new Date(year, month - 1, 1)), dayKey(new Date(year, month, 0))]
 }
 
-/** The run of consecutive learning days that ends today or yesterday; `days` sorted. */
+/**
+ * The run of consecutive learning days that ends today or yesterday; `days` sorted.
+ * @param {readonly string[]} days
+ * @returns {number}
+ */
 export function streakOf(days) {
   if (days.length === 0) return 0
   const last = days[days.length - 1]

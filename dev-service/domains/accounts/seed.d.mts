@@ -4,6 +4,8 @@ export interface SeedAccount {
   email: string
   strikeDaysAgo: number[]
   strikeDays?: () => string[]
+  /** Project lessons already sent: lesson id, review status, the reviewer's comment. */
+  lessonProjects?: [lessonId: string, status: string, reviewComment?: string][]
   [key: string]: unknown
 }
 export declare const seedAccounts: SeedAccount[]
