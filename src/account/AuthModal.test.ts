@@ -22,7 +22,7 @@ vi.mock('@/services', () =>
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 const toast = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/modals/useToast', () => ({ useToast: () => toast }))
+vi.mock('@/app/useToast', () => ({ useToast: () => toast }))
 
 const platform = vi.hoisted(() => ({ name: 'web' as 'android' | 'ios' | 'web' }))
 vi.mock('@/services/native/platform', () => ({ getPlatform: () => platform.name }))

@@ -15,7 +15,7 @@ vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strict
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 const toast = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/modals/useToast', () => ({ useToast: () => toast }))
+vi.mock('@/app/useToast', () => ({ useToast: () => toast }))
 vi.mock('@/app/router', () => ({ router: { push: vi.fn() } }))
 vi.mock('@/components/ULottieFire.vue', () => ({
   default: defineComponent({

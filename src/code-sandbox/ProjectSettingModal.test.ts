@@ -8,7 +8,7 @@ const native = vi.hoisted(() => ({ writeText: vi.fn() }))
 const toasts = vi.hoisted(() => [] as { message: string; color: string }[])
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 vi.mock('@/services/native/clipboard', () => ({ clipboard: () => native }))
-vi.mock('@/modals/useToast', () => ({
+vi.mock('@/app/useToast', () => ({
   useToast: () => ({
     showToast: async (toast: { message: string; color: string }) => void toasts.push(toast),
   }),

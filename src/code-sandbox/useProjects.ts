@@ -1,6 +1,6 @@
 import { storeToRefs } from 'pinia'
 import { ref, watch } from 'vue'
-import { useSignInGuard } from '@/account/useSignInGuard'
+import { useSignInGuard } from '@/app/useSignInGuard'
 import { forget } from '@/modals/forget'
 import { modalRegistry } from '@/modals/modalRegistry'
 import { useModal } from '@/modals/useModal'

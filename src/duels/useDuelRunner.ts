@@ -5,7 +5,7 @@ import type {
   CompetitionTask,
   CompetitionTaskResult,
 } from '@/services/types'
-import { initialsOf } from '@/stores/initials'
+import { initialsOf } from '@/components/initials'
 import { DUEL_TASKS, opponentPlan, roundPicture } from './duelRules'
 
 export const TASK_TIME_MS = 25_000

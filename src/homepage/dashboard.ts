@@ -1,4 +1,4 @@
-import { initialsOf } from '@/stores/initials'
+import { initialsOf } from '@/components/initials'
 
 /** "Привет, Имя👋", or "Привет👋" signed out or without a first name. */
 export function greeting(user: { firstName?: unknown; lastName?: unknown } | null | undefined): string {

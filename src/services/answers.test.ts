@@ -24,7 +24,7 @@ import {
 import { courseAnswer, exerciseAnswer, soundAnswers, userAnswer } from './testing'
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/modals/useToast', () => ({ useToast: () => ({ showToast }) }))
+vi.mock('@/app/useToast', () => ({ useToast: () => ({ showToast }) }))
 
 let replies: Map<string, unknown>
 let consoleError: ReturnType<typeof vi.spyOn>

@@ -25,7 +25,7 @@ import {
 // The development service stands in for the server: every answer it gives must pass the schemas,
 // or the app would refuse its own stand-in.
 
-vi.mock('@/modals/useToast', () => ({
+vi.mock('@/app/useToast', () => ({
   useToast: () => ({ showToast: vi.fn().mockResolvedValue(undefined) }),
 }))
 

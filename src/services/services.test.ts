@@ -26,7 +26,7 @@ import {
 import { soundAnswers } from './testing'
 import type { SandboxProject } from './types'
 
-vi.mock('@/modals/useToast', () => ({
+vi.mock('@/app/useToast', () => ({
   useToast: () => ({ showToast: vi.fn().mockResolvedValue(undefined) }),
 }))
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { initialsOf } from '@/stores/initials'
+import { initialsOf } from '@/components/initials'
 import {
   dashboardStats,
   learningDaysLine,

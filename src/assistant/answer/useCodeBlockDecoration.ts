@@ -1,8 +1,8 @@
 import { nextTick, type Ref } from 'vue'
 import { highlightCode } from '@/components/editor/highlighter'
-import { getIcon } from '@/modals/icons'
+import { getIcon } from '@/components/icons'
 import { clipboard } from '@/services/native/clipboard'
-import { useScreenTimers } from '../useScreenTimers'
+import { useScreenTimers } from '@/components/useScreenTimers'
 
 const COPY_CONFIRMATION_MS = 2000
 const LANGUAGE_CLASS = /^language-(.+)$/

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import type { VueWrapper } from '@vue/test-utils'
 import UEditor from './UEditor.vue'
 
-vi.mock('@/modals/icons', () => ({ getIcon: (name: string) => `/icons/${name}.svg` }))
+vi.mock('@/components/icons', () => ({ getIcon: (name: string) => `/icons/${name}.svg` }))
 
 const mounted: VueWrapper[] = []
 

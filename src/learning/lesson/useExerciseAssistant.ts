@@ -1,4 +1,4 @@
-import { useSignInGuard } from '@/account/useSignInGuard'
+import { useSignInGuard } from '@/app/useSignInGuard'
 import { modalRegistry } from '@/modals/modalRegistry'
 import { forget } from '@/modals/forget'
 import { useModal } from '@/modals/useModal'

@@ -8,7 +8,7 @@ import type {
   CompetitionHistoryType,
   CompetitionParticipant,
 } from '../types'
-import { initialsOf } from '@/stores/initials'
+import { initialsOf } from '@/components/initials'
 import { segment } from '../http/path'
 import { notRead, onDemand } from '../schemas/shape'
 import { logLine } from '@/services/logLine'

@@ -9,7 +9,7 @@ import '@/stores/authorization'
 import '@/stores/settings'
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/modals/useToast', () => ({ useToast: () => ({ showToast }) }))
+vi.mock('@/app/useToast', () => ({ useToast: () => ({ showToast }) }))
 
 beforeEach(() => {
   setActivePinia(createPinia())

@@ -10,7 +10,7 @@ import { HttpError, isCancel, isHttpError } from './httpClient'
 const { showToast } = vi.hoisted(() => ({
   showToast: vi.fn<(options: { message: string; color: string }) => Promise<void>>(),
 }))
-vi.mock('@/modals/useToast', () => ({ useToast: () => ({ showToast }) }))
+vi.mock('@/app/useToast', () => ({ useToast: () => ({ showToast }) }))
 
 const BASE = 'https://api.test/client'
 

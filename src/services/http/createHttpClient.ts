@@ -1,4 +1,4 @@
-import { useToast } from '@/modals/useToast'
+import { useToast } from '@/app/useToast'
 import { requestContext } from '../requestContext'
 import { HttpClient, isCancel, isHttpError } from './httpClient'
 import type { OutgoingRequest, Transport } from './httpClient'

@@ -10,7 +10,7 @@ export interface ShowToastOptions extends Omit<ToastOptions, 'color' | 'message'
 export function useToast() {
   /** Resolves once the toast is presented, not when it disappears. */
   async function showToast({ message, color, ...rest }: ShowToastOptions): Promise<void> {
-    const { createToast } = await import('./overlays')
+    const { createToast } = await import('@/modals/overlays')
     const toast = await createToast({
       position: 'top',
       duration: 4000,
