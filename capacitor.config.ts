@@ -9,7 +9,7 @@ const config: CapacitorConfig = {
   // A phone whose web view is below the Android floor (see the README) gets this page of the build
   // instead of an app that cannot run.
   server: { errorPath: 'old-webview.html' },
-  android: { minWebViewVersion: 89 },
+  android: { minWebViewVersion: 91 },
   plugins: {
     // A notification that arrives while the app is open is only logged, never shown.
     PushNotifications: { presentationOptions: [] },

@@ -68,7 +68,7 @@ export default defineConfig({
   },
   build: {
     // The floors of the README (package.json's browserslist says the same): syntax is lowered for them.
-    target: ['safari15', 'ios15', 'chrome89'],
+    target: ['safari15', 'ios15', 'chrome91'],
     chunkSizeWarningLimit: 1500,
     manifest: true,
     // Icons and pictures stay files: the registries map names to addresses.
