@@ -1,3 +1,4 @@
+import { lastOf } from '@/components/builtins'
 import dayjs, { type Dayjs } from 'dayjs'
 import 'dayjs/locale/ru'
 import type { SupportChatDay, SupportMessage } from '@/services/types'
@@ -26,7 +27,7 @@ export function timePill(createdAt: string): string {
  * days again (there is no day to append to, or the server starts a new one).
  */
 export function afterSend(days: SupportChatDay[], now: Date = new Date()): 'append' | 'reload' {
-  const last = days.at(-1)
+  const last = lastOf(days)
   if (!last) return 'reload'
   const day = dayOf(last.date)
   return day.isValid() && day.isSame(dayjs(now), 'day') ? 'append' : 'reload'

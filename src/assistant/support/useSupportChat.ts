@@ -1,3 +1,4 @@
+import { lastOf } from '@/components/builtins'
 import { storeToRefs } from 'pinia'
 import { nextTick, ref, shallowRef } from 'vue'
 import { forget } from '@/modals/forget'
@@ -72,7 +73,7 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
     // The message is on the server; a failed reload must not make it look unsent.
     try {
       const current = days.value ?? []
-      if (afterSend(current) === 'append') current.at(-1)?.messages.push(echo(content, type))
+      if (afterSend(current) === 'append') lastOf(current)?.messages.push(echo(content, type))
       else days.value = (await SupportService.get()) ?? []
     } catch (error) {
       console.error(error)
