@@ -30,6 +30,15 @@ vi.mock('@/modals/useModal', () => ({
       log.push(entry.key)
       opened.push({ key: entry.key, props: options.props ?? {}, actions: options.actions ?? {} })
     },
+    openAfter: async (
+      entry: { key: string },
+      prepare: () => Promise<{ props?: Record<string, unknown> } | null>,
+    ) => {
+      const options = await prepare()
+      if (options === null) return undefined
+      log.push(entry.key)
+      opened.push({ key: entry.key, props: options.props ?? {}, actions: {} })
+    },
     closeModal: async () => undefined,
   }),
 }))

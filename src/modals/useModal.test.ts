@@ -157,8 +157,47 @@ describe('a screen shown one at a time', () => {
     expect(created.length).toBe(before + 2)
   })
 
-  it('holds the review request, which a story opens by its name', () => {
+  it('holds every screen of the registry, so no opener can stack a second copy', () => {
+    const free = Object.entries(modalRegistry).filter(([, registered]) => !registered?.oneAtATime)
+    expect(free.map(([key]) => key)).toEqual([])
     expect(findModal('ADD_REVIEW')?.oneAtATime).toBe(true)
+  })
+})
+
+describe('opening after a preparation', () => {
+  const single: ModalEntry = { ...entry, oneAtATime: true }
+
+  it('prepares once for two taps and opens one copy with what the preparation gave', async () => {
+    const before = created.length
+    let finish: (options: { props: Record<string, unknown> }) => void = () => undefined
+    const prepare = vi.fn(() => new Promise<{ props: Record<string, unknown> }>((r) => (finish = r)))
+    const first = useModal().openAfter(single, prepare)
+    await expect(useModal().openAfter(single, prepare)).resolves.toBeUndefined()
+    await expect(useModal().openModal(single)).resolves.toBeUndefined()
+    finish({ props: { chat: 'c1' } })
+    await settle()
+
+    expect(prepare).toHaveBeenCalledTimes(1)
+    expect(created.length).toBe(before + 1)
+    expect(created[created.length - 1]!.options.componentProps).toMatchObject({ chat: 'c1' })
+    created[created.length - 1]!.emitClose()
+    await expect(first).resolves.toBeNull()
+  })
+
+  it.each([
+    ['gives nothing', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('opens nothing when the preparation %s, and the next tap tries again', async (_, prepare) => {
+    const before = created.length
+    await useModal()
+      .openAfter(single, prepare)
+      .catch(() => undefined)
+    expect(created.length).toBe(before)
+    void useModal().openAfter(single, async () => ({}))
+    await settle()
+    expect(created.length).toBe(before + 1)
+    created[created.length - 1]!.swipe()
+    await settle()
   })
 })
 

@@ -45,6 +45,14 @@ export function useModal() {
   }
 
   async function open(entry: ModalEntry | undefined, options: OpenModalOptions = {}): Promise<unknown> {
+    return guarded(entry, () => Promise.resolve(options))
+  }
+
+  // The marks are checked and taken before `prepare` runs, so a second tap during it opens nothing.
+  async function guarded(
+    entry: ModalEntry | undefined,
+    prepare: () => Promise<OpenModalOptions | null>,
+  ): Promise<unknown> {
     if (!entry) {
       console.warn('No screen is registered for this modal yet')
       return undefined
@@ -56,6 +64,8 @@ export function useModal() {
     if (entry.oncePerStart) shownThisStart.add(entry)
     let shown = false
     try {
+      const options = await prepare()
+      if (options === null) return undefined
       return await show(entry, options, () => (shown = true))
     } finally {
       upNow.delete(entry)
@@ -94,5 +104,15 @@ export function useModal() {
     ...options: OptionsArgument<K>
   ) => Promise<OpenModalResult<K>>
 
-  return { openModal, closeModal }
+  /**
+   * Opens once `prepare` (a request the screen needs, such as creating its chat) has given the
+   * options; null opens nothing. The screen counts as up from the call, so a second tap meanwhile
+   * neither prepares nor opens another copy.
+   */
+  const openAfter = guarded as <K extends ModalKey>(
+    entry: ModalEntry<K> | undefined,
+    prepare: () => Promise<OptionsArgument<K>[0] | null>,
+  ) => Promise<OpenModalResult<K> | undefined>
+
+  return { openModal, openAfter, closeModal }
 }
