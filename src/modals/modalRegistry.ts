@@ -9,29 +9,17 @@ import type { ModalEntries, ModalEntry } from './presentation'
 
 export type { ModalEntry, ModalKey } from './presentation'
 
-// One copy of each screen at a time, whoever opens it: a double tap on a banner, a card, a
-// sign-in guard or a download must not stack a second copy over the first while it loads or is up.
-function oneAtATime(entries: ModalEntries): ModalEntries {
-  for (const key of Object.keys(entries) as (keyof ModalEntries)[]) {
-    const entry = entries[key]
-    if (entry) Object.assign(entries, { [key]: { ...entry, oneAtATime: true } })
-  }
-  return entries
-}
-
 /** Every modal screen of the app by key; a key is present once its screen exists. */
 export const modalRegistry: ModalEntries = Object.freeze(
-  oneAtATime(
-    Object.assign(
-      Object.create(null) as ModalEntries,
-      accountModals,
-      learningModals,
-      codeSandboxModals,
-      assistantModals,
-      homepageModals,
-      userprofileModals,
-      duelsModals,
-    ),
+  Object.assign(
+    Object.create(null) as ModalEntries,
+    accountModals,
+    learningModals,
+    codeSandboxModals,
+    assistantModals,
+    homepageModals,
+    userprofileModals,
+    duelsModals,
   ),
 )
 

@@ -29,7 +29,8 @@ function unwrap(loaded: ModalComponent): Component {
   return typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded
 }
 
-// Entries marked `oneAtATime` that are up (or on their way up), across every instance.
+// Screens that are up (or on their way up), across every instance: one copy of each at a time, so
+// a double tap on any opener (a banner, a card, a sign-in guard) never stacks a second copy.
 const upNow = new Set<ModalEntry>()
 // Entries marked `oncePerStart` that have been shown since the app started.
 const shownThisStart = new Set<ModalEntry>()
@@ -58,9 +59,8 @@ export function useModal() {
       return undefined
     }
     // Both marks are taken before the screen loads, so an open during the load opens nothing either.
-    if ((entry.oneAtATime && upNow.has(entry)) || (entry.oncePerStart && shownThisStart.has(entry)))
-      return undefined
-    if (entry.oneAtATime) upNow.add(entry)
+    if (upNow.has(entry) || (entry.oncePerStart && shownThisStart.has(entry))) return undefined
+    upNow.add(entry)
     if (entry.oncePerStart) shownThisStart.add(entry)
     let shown = false
     try {
