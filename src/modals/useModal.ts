@@ -45,14 +45,13 @@ export function useModal() {
     await top.dismiss(value)
   }
 
-  async function open(entry: ModalEntry | undefined, options: OpenModalOptions = {}): Promise<unknown> {
-    return guarded(entry, () => Promise.resolve(options))
-  }
+  const open = (entry: ModalEntry | undefined, options: OpenModalOptions = {}) =>
+    guarded(entry, () => options)
 
   // The marks are checked and taken before `prepare` runs, so a second tap during it opens nothing.
   async function guarded(
     entry: ModalEntry | undefined,
-    prepare: () => Promise<OpenModalOptions | null>,
+    prepare: () => OpenModalOptions | null | Promise<OpenModalOptions | null>,
   ): Promise<unknown> {
     if (!entry) {
       console.warn('No screen is registered for this modal yet')
