@@ -282,6 +282,30 @@ test.describe('giving up', () => {
   })
 })
 
+test.describe('a completion that hangs', () => {
+  test('back does nothing for 10 s, then offers the sheet; "Да" sends the answers again and leaves', async ({
+    app,
+  }) => {
+    const duels = await startDuel(app)
+    await app.service.fault({ method: 'POST', path: COMPLETE, delayMs: 60_000, times: 1 })
+    await answerWrong(duels, 5)
+    await app.page.clock.runFor(2000)
+    await expect.poll(async () => (await bodiesOf(app, COMPLETE)).length).toBe(1)
+
+    await duels.runner.getByTestId('duel-give-up').click()
+    await app.page.clock.runFor(500)
+    await expect(duels.giveUpSheet).toHaveCount(0)
+    await app.page.clock.runFor(10_000)
+    await duels.runner.getByTestId('duel-give-up').click()
+    await expect(duels.giveUpSheet).toBeVisible()
+    await duels.giveUpSheet.getByRole('button', { name: 'Да' }).click()
+    await expect(duels.runner).toHaveCount(0)
+    const [hung, resent] = await bodiesOf(app, COMPLETE)
+    expect(resent).toEqual(hung)
+    await expect(duels.result).toHaveCount(0)
+  })
+})
+
 test.describe('the opponent search', () => {
   test('leaving within the wait sends nothing, also later', async ({ app }) => {
     const duels = await openCompetitions(app)

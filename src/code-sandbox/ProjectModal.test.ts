@@ -14,7 +14,10 @@ const api = vi.hoisted(() => ({
   AssistantService: { createChat: vi.fn() },
 }))
 
+const confirmAction = vi.hoisted(() => vi.fn<(options: { header: string }) => Promise<boolean>>())
+
 vi.mock('@/services', () => api)
+vi.mock('@/modals/confirm', () => ({ confirmAction }))
 vi.mock('@/modals/modalRegistry', () => ({
   modalRegistry: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? { key } : undefined) }),
 }))
@@ -26,6 +29,15 @@ vi.mock('@/modals/useModal', () => ({
     ) => {
       log.push(entry.key)
       opened.push({ key: entry.key, props: options.props ?? {}, actions: options.actions ?? {} })
+    },
+    openAfter: async (
+      entry: { key: string },
+      prepare: () => Promise<{ props?: Record<string, unknown> } | null>,
+    ) => {
+      const options = await prepare()
+      if (options === null) return undefined
+      log.push(entry.key)
+      opened.push({ key: entry.key, props: options.props ?? {}, actions: {} })
     },
     closeModal: async () => undefined,
   }),
@@ -103,6 +115,7 @@ beforeEach(() => {
     log.push(`PATCH /sandbox/${project.id}`)
   })
   api.SandboxService.projectDelete.mockReset()
+  confirmAction.mockReset().mockResolvedValue(false)
   api.AssistantService.createChat.mockReset().mockImplementation(async () => {
     log.push('POST /assistant')
     return { id: `chat-${log.length}`, title: 'Чат' }
@@ -194,11 +207,12 @@ describe('saving', () => {
     expect(wrapper.emitted('closeProject')).toHaveLength(1)
   })
 
-  it('a failed save keeps the editor open with the text; the next try saves and leaves', async () => {
+  it('a failed save asks; "Остаться" keeps the editor open with the text; the next try saves and leaves', async () => {
     const wrapper = await open()
     tabs(wrapper)[0]!.code = 'kept'
     api.SandboxService.update.mockRejectedValueOnce(new Error('500'))
     await tap(wrapper, 'Назад')
+    expect(confirmAction).toHaveBeenCalledWith(expect.objectContaining({ header: 'Выйти без сохранения?' }))
     expect(wrapper.emitted('closeProject')).toBeUndefined()
     expect(wrapper.emitted('close')).toBeUndefined()
     expect(tabs(wrapper)[0]!.code).toBe('kept')
@@ -225,7 +239,7 @@ describe('saving', () => {
     expect(wrapper.emitted('closeProject')).toHaveLength(1)
   })
 
-  it('a dismissal whose save failed is refused, and the close that follows the back icon needs no second save', async () => {
+  it('a dismissal whose save failed stays on "Остаться", and the close that follows the back icon needs no second save', async () => {
     const wrapper = await open()
     api.SandboxService.update.mockRejectedValueOnce(new Error('500'))
     expect(await modalElement.canDismiss!()).toBe(false)
@@ -233,6 +247,21 @@ describe('saving', () => {
     await tap(wrapper, 'Назад')
     expect(await modalElement.canDismiss!()).toBe(true)
     expect(api.SandboxService.update).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['the back icon', (wrapper: Wrapper) => tap(wrapper, 'Назад')],
+    ['a dismissal', async () => expect(await modalElement.canDismiss!()).toBe(true)],
+  ])('offline, "Выйти" after %s leaves without saving and reports the leave', async (_, road) => {
+    const wrapper = await open()
+    api.SandboxService.update.mockRejectedValue(new Error('offline'))
+    confirmAction.mockResolvedValue(true)
+    await road(wrapper)
+    await flushPromises()
+    expect(api.SandboxService.update).toHaveBeenCalledTimes(1)
+    expect(wrapper.emitted('closeProject')).toHaveLength(1)
+    expect(await modalElement.canDismiss!()).toBe(true)
+    expect(api.SandboxService.update).toHaveBeenCalledTimes(1)
   })
 })
 

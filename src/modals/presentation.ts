@@ -15,8 +15,6 @@ declare const screenKey: unique symbol
 export interface ModalEntry<K extends ModalKey = ModalKey> {
   component: () => Promise<ModalComponent>
   props?: ModalPresentation
-  /** A screen that is never shown twice at once: an open while it is up opens nothing. */
-  oneAtATime?: boolean
   /** A screen shown at most once per start of the app (in memory: the next start shows it again). */
   oncePerStart?: boolean
   readonly [screenKey]?: K

@@ -40,19 +40,26 @@ export function findComment(comments: ExerciseComment[], id: string): ExerciseCo
 
 /**
  * Likes and unlikes through `send`: the flag and count move before the request, a failure moves
- * them back, and a tap on a comment whose request runs is ignored.
+ * them back, and a tap on a comment whose request runs is ignored. `signedIn` is the sign-in
+ * guard: without an account nothing moves and nothing is sent.
  */
-export function likeToggler(send: (commentId: string, liked: boolean) => Promise<void>) {
+export function likeToggler(
+  send: (commentId: string, liked: boolean) => Promise<void>,
+  signedIn: () => Promise<boolean>,
+) {
   const running = new Set<string>()
   return async function toggle(comment: ExerciseComment): Promise<void> {
     if (running.has(comment.id)) return
     running.add(comment.id)
-    const liked = flipLike(comment)
     try {
-      await send(comment.id, liked)
-    } catch (error) {
-      flipLike(comment)
-      console.error('Ошибка при оценке комментария:', error)
+      if (!(await signedIn())) return
+      const liked = flipLike(comment)
+      try {
+        await send(comment.id, liked)
+      } catch (error) {
+        flipLike(comment)
+        console.error('Ошибка при оценке комментария:', error)
+      }
     } finally {
       running.delete(comment.id)
     }
