@@ -37,8 +37,12 @@ export function useProjects() {
     if (user.value) await source.load()
   }
 
-  // The first entry joins the load that the page's creation started.
-  onIonViewWillEnter(() => void reload())
+  // The first entry is the page's creation, whose load the watch below has started.
+  let entered = false
+  onIonViewWillEnter(() => {
+    if (entered) void reload()
+    entered = true
+  })
   watch(
     user,
     (current, previous) => {
