@@ -74,6 +74,8 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
   })
   const plan = opponentPlan(competition.opponent.result?.score ?? 0, hooks.random)
   const taskResults: CompetitionTaskResult[] = []
+  // Shown while the answers travel: the last feedback stays up until the server has them.
+  const sending = ref(false)
 
   let alive = true
   // The answers reached the server: nothing may send them again.
@@ -185,11 +187,13 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
 
   async function send(): Promise<void> {
     completing = true
+    sending.value = true
     try {
       await hooks.complete([...taskResults])
       completed = true
     } finally {
       completing = false
+      sending.value = false
     }
   }
 
@@ -270,6 +274,7 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
     nextPicture,
     progress,
     taskResults,
+    sending,
     plan,
     start,
     stop,
