@@ -8,12 +8,10 @@ export const useCourseStore = defineStore('course', () => {
   const lastVisitedCourse = usePersisted<Course | null>('lastVisitedCourse', null, isRecordOrNull)
 
   // Storage outlives the catalogue and may be damaged: the last course counts only while the loaded
-  // list still holds its id, and then as the list has it.
-  const resumableCourse = computed<Course | null>(() => {
-    const id: unknown = lastVisitedCourse.value?.id
-    if (typeof id !== 'string') return null
-    return courses.value.find((course) => course.id === id) ?? null
-  })
+  // list holds its id (list ids are texts, so a stored number matches none), and as the list has it.
+  const resumableCourse = computed(
+    () => courses.value.find((course) => course.id === lastVisitedCourse.value?.id) ?? null,
+  )
 
   function setCourses(list: Course[]) {
     courses.value = list
