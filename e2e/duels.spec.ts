@@ -306,6 +306,20 @@ test.describe('a completion that hangs', () => {
   })
 })
 
+test.describe('the completion', () => {
+  test('a held completion shows its spinner under the last feedback until the result opens', async ({
+    app,
+  }) => {
+    const duels = await startDuel(app)
+    await app.service.fault({ method: 'POST', path: COMPLETE, delayMs: 2500, times: 1 })
+    await answerWrong(duels, 5)
+    await app.page.clock.runFor(2000)
+    await expect(duels.runner.getByTestId('duel-feedback')).toContainText('Неправильно')
+    await expect(duels.runner.getByTestId('duel-completing')).toBeVisible()
+    await expect(duels.result).toBeVisible({ timeout: 10_000 })
+  })
+})
+
 test.describe('the opponent search', () => {
   test('leaving within the wait sends nothing, also later', async ({ app }) => {
     const duels = await openCompetitions(app)

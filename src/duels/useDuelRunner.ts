@@ -76,12 +76,14 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
   })
   const plan = opponentPlan(competition.opponent.result?.score ?? 0, hooks.random)
   const taskResults: CompetitionTaskResult[] = []
+  // Shown while the answers travel: the last feedback stays up until the server has them.
+  const sending = ref(false)
 
   let alive = true
   // The answers reached the server: nothing may send them again.
   let completed = false
   // Completions under way: back waits for them, until they have taken too long.
-  let sending = 0
+  let pending = 0
   let sendingSince = 0
   let confirming = false
   let closing = false
@@ -187,16 +189,18 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
     startCountdown()
   }
 
-  const completing = () => sending > 0
+  const completing = () => pending > 0
 
   async function send(): Promise<void> {
-    if (sending === 0) sendingSince = now()
-    sending++
+    if (pending === 0) sendingSince = now()
+    pending++
+    sending.value = true
     try {
       await hooks.complete([...taskResults])
       completed = true
     } finally {
-      sending--
+      pending--
+      sending.value = pending > 0
     }
   }
 
@@ -292,6 +296,7 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
     nextPicture,
     progress,
     taskResults,
+    sending,
     plan,
     start,
     stop,

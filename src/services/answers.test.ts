@@ -312,7 +312,17 @@ const methods: [string, Method][] = [
   ],
   [
     'StorageService.upload',
-    { call: () => StorageService.upload(image), endpoint: 'POST /storage/upload-image', broken: [''] },
+    {
+      call: () => StorageService.upload(image),
+      endpoint: 'POST /storage/upload-image',
+      broken: [
+        '',
+        '<html><body>Ошибка</body></html>',
+        'image.png',
+        'javascript:alert(1)',
+        'ftp://cdn.test/i.png',
+      ],
+    },
   ],
   [
     'SupportService.get',
@@ -476,11 +486,23 @@ describe('answers taken whatever they are', () => {
   it.each([
     ['**let**', '**let**'],
     [42, '42'],
-    [null, null],
+    [true, 'true'],
   ])('an assistant answer %j yields %j', async (answer, shown) => {
     replies.set('POST /assistant/ch-1/message', answer)
 
     await expect(AssistantService.sendMessage('ch-1', 'q')).resolves.toBe(shown)
+  })
+
+  it.each([
+    ['POST /assistant/ch-1/message', [], () => AssistantService.sendMessage('ch-1', 'q')],
+    ['POST /assistant/ch-1/message', {}, () => AssistantService.sendMessage('ch-1', 'q')],
+    ['POST /assistant/ch-1/message', null, () => AssistantService.sendMessage('ch-1', 'q')],
+    ['POST /assistant/exercise/e-1/message', [1, 2], () => AssistantService.sendMessageExercise('e-1', 'q')],
+  ])('%s answering %j fails with the generic toast', async (key, answer, call) => {
+    replies.set(key, answer)
+
+    await expect(call()).rejects.toThrow()
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Что-то пошло не так' }))
   })
 })
 

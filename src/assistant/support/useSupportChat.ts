@@ -1,6 +1,6 @@
 import { lastOf } from '@/components/builtins'
 import { storeToRefs } from 'pinia'
-import { nextTick, ref, shallowRef } from 'vue'
+import { computed, nextTick, ref, shallowRef } from 'vue'
 import { forget } from '@/modals/forget'
 import { modalRegistry } from '@/modals/modalRegistry'
 import { useModal } from '@/modals/useModal'
@@ -32,6 +32,8 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
   const days = ref<SupportChatDay[] | null>(null)
   const input = ref('')
   const isSending = ref(false)
+  // Photo uploads and sends that run; they do not hold the text input.
+  const photosSending = ref(0)
   const isLoading = ref(false)
   const pendingPhoto = shallowRef<PendingPhoto | null>(null)
 
@@ -87,6 +89,7 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
   }
 
   async function deliverPhoto(photo: PendingPhoto): Promise<boolean> {
+    photosSending.value += 1
     try {
       photo.address ??= await StorageService.upload(photo.file)
       await deliver(photo.address, 'image')
@@ -96,6 +99,8 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
       pendingPhoto.value = photo
       photoFailed(error)
       return false
+    } finally {
+      photosSending.value -= 1
     }
   }
 
@@ -164,5 +169,19 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
     pendingPhoto.value = null
   }
 
-  return { user, days, input, isSending, isLoading, pendingPhoto, open, sendText, attach, dropPhoto }
+  const isSendingPhoto = computed(() => photosSending.value > 0)
+
+  return {
+    user,
+    days,
+    input,
+    isSending,
+    isSendingPhoto,
+    isLoading,
+    pendingPhoto,
+    open,
+    sendText,
+    attach,
+    dropPhoto,
+  }
 }

@@ -1,5 +1,9 @@
+import type { InjectionKey } from 'vue'
 import { pluralize } from '@/components/pluralize'
 import type { ExerciseComment } from '@/services/types'
+
+/** Ids of the comments whose deletion runs, for their cards at any depth of replies. */
+export const DELETING_COMMENTS: InjectionKey<ReadonlySet<ExerciseComment['id']>> = Symbol('deleting comments')
 
 type Author = ExerciseComment['user'] | null | undefined
 

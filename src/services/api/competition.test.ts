@@ -133,9 +133,14 @@ describe('CompetitionService.competitionHistory', () => {
     expect(log).toHaveBeenCalledWith('data', list)
   })
 
+  it.each([null, { items: [duel()] }, '<html></html>', 3])(
+    'refuses an answer of %j as no history',
+    (answer) => {
+      expect(v.safeParse(competitionHistory, answer).success).toBe(false)
+    },
+  )
+
   it.each([
-    ['null', null, 0],
-    ['a record', { items: [duel()] }, 0],
     ['a list with entries that are no records', [null, 'duel', 7, [], duel()], 1],
     [
       'duels with fields of any shape',

@@ -17,5 +17,11 @@ export const assistantChat = record<AssistantChat>({
 /** Null is no answer: the list keeps what it showed. */
 export const assistantChatList = v.nullable(droppableList(assistantChat, 'chat'))
 
-/** An assistant's answer: any body, shown as its text (a text "42" arrives parsed as a number). */
-export const assistantAnswer = v.unknown()
+/**
+ * An assistant's answer: a text. The client reads a text body as JSON where it can, so a number or
+ * a flag was a text too; a list, a record or null is no answer and fails like a failed request.
+ */
+export const assistantAnswer = v.union([
+  v.string(),
+  v.pipe(v.union([v.number(), v.boolean()]), v.transform(String)),
+])

@@ -56,11 +56,10 @@ export const competitionHistoryRecord = record<CompetitionHistoryRecord>({
   opponent: v.optional(v.unknown()),
 })
 
-/** `GET /competition/`: an answer that is no list is an empty history. */
-export const competitionHistory: AnswerSchema<CompetitionHistoryRecord[]> = v.pipe(
-  v.unknown(),
-  v.transform((answer: unknown) => (Array.isArray(answer) ? answer : [])),
-  droppableList(competitionHistoryRecord, 'past duel'),
+/** `GET /competition/`: an answer that is no list is a failed load, not an empty history. */
+export const competitionHistory: AnswerSchema<CompetitionHistoryRecord[]> = droppableList(
+  competitionHistoryRecord,
+  'past duel',
 )
 
 export const leaderboardEntry = record<LeaderboardEntry>({
