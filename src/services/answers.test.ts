@@ -329,7 +329,7 @@ const methods: [string, Method][] = [
       keptAt: first,
       dropping: {
         answer: [
-          { id: 2, name: 'Без картинки', templates: [] },
+          { id: 2, name: 'Без шаблонов', image: 'web.svg', templates: 'нет' },
           ...(soundAnswers['GET /sandbox/templates'] as unknown[]),
         ],
         count: length,

@@ -205,7 +205,7 @@ export interface GlossaryCategory {
 
 export interface WebsiteSeo {
   slug: string
-  image: string
+  image?: string
 }
 
 export interface Article {
@@ -230,8 +230,8 @@ export interface GuidesAndArticles {
 
 export interface SandboxTechnology {
   id: string | number
-  image: string
-  name: string
+  image?: string
+  name?: string
 }
 
 export interface SandboxProject {
@@ -253,15 +253,15 @@ export type ProjectFiles = Record<string, string>
 
 export interface SandboxTemplate {
   id: string
-  title: string
-  description: string
+  title?: string
+  description?: string
   isProject: boolean
 }
 
 export interface SandboxTemplateCategory {
   id: string | number
-  name: string
-  image: string
+  name?: string
+  image?: string
   article?: string
   templates: SandboxTemplate[]
 }
@@ -287,7 +287,7 @@ export interface SupportMessage {
   content: string
   isIncome: boolean
   type: Open<SupportMessageType>
-  createdAt: string
+  createdAt?: string
   user?: { firstName?: string; lastName?: string }
 }
 
