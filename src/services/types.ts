@@ -7,6 +7,7 @@ export type Open<Known extends string> = Known | (string & {})
 
 export interface AuthTokens {
   accessToken: string
+  // Stored whole, as it came.
   [key: string]: unknown
 }
 
@@ -45,6 +46,7 @@ export interface User {
   initial?: string
   /** Set once the support chat has been marked read. */
   isChatRead?: boolean
+  // Fields the app does not read go back unchanged in the whole-record PATCH /user.
   [key: string]: unknown
 }
 
