@@ -7,9 +7,7 @@ import type {
   LeaderboardEntry,
 } from '../types'
 import {
-  byKind,
   droppableList,
-  elsewhere,
   id,
   list,
   number,
@@ -22,6 +20,7 @@ import {
   type AnswerSchema,
   type RecordEntries,
 } from './shape'
+import { byKind, elsewhere } from './byKind'
 
 const texts = v.array(v.string())
 

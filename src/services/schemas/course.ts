@@ -5,6 +5,7 @@ import {
   flag,
   id,
   list,
+  notRead,
   optionalFlag,
   record,
   shownNumber,
@@ -21,12 +22,7 @@ export const lesson = record<Lesson>({
   isCompleted: flag,
   image: shownText,
   // Never part of this answer: the lesson card attaches the checked list of its own request.
-  exercises: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform(() => undefined),
-    ),
-  ),
+  exercises: v.optional(notRead),
 })
 
 export const courseModule = record<CourseModule>({

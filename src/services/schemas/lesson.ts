@@ -1,8 +1,6 @@
 import * as v from 'valibot'
 import type { Exercise, LessonProject, LessonReward, ProjectReview } from '../types'
 import {
-  byKind,
-  elsewhere,
   filledText,
   id,
   list,
@@ -16,6 +14,7 @@ import {
   text,
   type RecordEntries,
 } from './shape'
+import { byKind, elsewhere } from './byKind'
 
 const texts = v.array(v.string())
 

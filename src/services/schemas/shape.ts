@@ -15,7 +15,7 @@ import * as v from 'valibot'
 //   text or a count and nothing else. Absent or null is the empty form (nothing, or an empty
 //   list); a number sent as a numeric text is that number; any other wrong type is the empty form
 //   and one console warning naming the endpoint and the field.
-// - read by one kind only (`byKind` with `elsewhere`): checked as relied on for the kinds that
+// - read by one kind only (`byKind` with `elsewhere`, in byKind.ts): checked as relied on for the kinds that
 //   read it; on the other kinds whatever arrives passes, and only a value of the right type is kept.
 
 /** A schema of one answer: whatever the server sent goes in, the app's record comes out. */
@@ -70,8 +70,10 @@ export const notRead: AnswerSchema<undefined> = v.pipe(
 // and the issue becomes a warning (`readAnswer`).
 const SHOWN_EMPTY = 'drawn empty'
 
-function isShownIssue(issue: v.BaseIssue<unknown>): boolean {
-  return issue.message === SHOWN_EMPTY
+/** What fails a read: the first issue that is not a shown-only field drawn empty. */
+function problemOf(result: v.SafeParseResult<v.GenericSchema>): v.BaseIssue<unknown> | undefined {
+  const issues = result.issues ?? []
+  return issues.find((issue) => issue.message !== SHOWN_EMPTY) ?? (result.typed ? undefined : issues[0])
 }
 
 /**
@@ -84,22 +86,18 @@ function shown<T>(
   absent?: () => T,
 ): AnswerSchema<T | undefined> {
   const check = v.rawCheck<unknown>(({ dataset, addIssue }) => {
-    if (!dataset.typed) return
     const input: unknown = dataset.value
-    const value = input === null || input === undefined ? absent?.() : read(input)
+    const given = input !== null && input !== undefined
+    const value = given ? read(input) : undefined
     ;(dataset as { value: unknown }).value = value ?? absent?.()
-    if (value === undefined && input !== null && input !== undefined) {
-      addIssue({ message: SHOWN_EMPTY, expected, input, received: kindOf(input) })
-    }
+    if (given && value === undefined) addIssue({ message: SHOWN_EMPTY, expected, input })
   })
   return v.optional(v.pipe(v.unknown(), check), absent) as unknown as AnswerSchema<T | undefined>
 }
 
 function readNumber(input: unknown): number | undefined {
-  if (typeof input === 'number') return Number.isFinite(input) ? input : undefined
-  if (typeof input !== 'string' || input.trim() === '') return undefined
-  const value = Number(input)
-  return Number.isFinite(value) ? value : undefined
+  const value = typeof input === 'string' && input.trim() !== '' ? Number(input) : input
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
 }
 
 const isText = (input: unknown): input is string => typeof input === 'string'
@@ -124,32 +122,6 @@ export function shownRecord<T>(schema: AnswerSchema<T>): AnswerSchema<T | undefi
   return v.optional(
     v.lazy((input) =>
       typeof input === 'object' && input !== null && !Array.isArray(input) ? schema : missing,
-    ),
-  ) as unknown as AnswerSchema<T | undefined>
-}
-
-/**
- * A record whose fields depend on its kind (the text in `field`): `kinds` names the schema of each kind that reads more
- * than the others, `others` serves every other kind (unknown ones too).
- */
-export function byKind<T>(
-  field: string,
-  kinds: Record<string, AnswerSchema<T>>,
-  others: AnswerSchema<T>,
-): AnswerSchema<T> {
-  return v.lazy((input) => {
-    const kind =
-      typeof input === 'object' && input !== null ? (input as Record<string, unknown>)[field] : undefined
-    return typeof kind === 'string' && Object.hasOwn(kinds, kind) ? (kinds[kind] as AnswerSchema<T>) : others
-  }) as unknown as AnswerSchema<T>
-}
-
-/** A field on a kind that does not read it: anything passes, only a value of the right type is kept. */
-export function elsewhere<T>(schema: AnswerSchema<T>): AnswerSchema<T | undefined> {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((input) => (v.is(schema, input) ? input : undefined)),
     ),
   ) as unknown as AnswerSchema<T | undefined>
 }
@@ -188,8 +160,8 @@ export function describeIssue(issue: v.BaseIssue<unknown>): string {
   return `${field}: expected ${expected}, got ${kindOf(first.input)}`
 }
 
-// The endpoint whose answer is being read, for the warnings of its shown-only fields (reading is
-// synchronous, so one slot is enough).
+// The endpoint whose answer is being read, for the warnings of its shown-only fields (a read is
+// synchronous and never nested, so one slot is enough).
 let reading = 'an answer'
 
 function warnShown(issue: v.BaseIssue<unknown>, at = ''): void {
@@ -206,18 +178,12 @@ export type AnswerReading<T> = { ok: true; output: T } | { ok: false; problem: s
  * are warned about and the answer passes; anything else wrong fails it with the first problem.
  */
 export function readAnswer<T>(schema: AnswerSchema<T>, input: unknown, endpoint: string): AnswerReading<T> {
-  const outer = reading
   reading = endpoint
-  try {
-    const result = v.safeParse(schema, input)
-    const issues = result.issues ?? []
-    const problem = issues.find((issue) => !isShownIssue(issue)) ?? (result.typed ? undefined : issues[0])
-    if (problem) return { ok: false, problem: describeIssue(problem) }
-    issues.forEach((issue) => warnShown(issue))
-    return { ok: true, output: result.output as T }
-  } finally {
-    reading = outer
-  }
+  const result = v.safeParse(schema, input)
+  const problem = problemOf(result)
+  if (problem) return { ok: false, problem: describeIssue(problem) }
+  result.issues?.forEach((issue) => warnShown(issue))
+  return { ok: true, output: result.output as T }
 }
 
 /**
@@ -231,13 +197,12 @@ export function droppableList<T>(item: AnswerSchema<T>, what: string): AnswerSch
       const kept: T[] = []
       elements.forEach((element, index) => {
         const result = v.safeParse(item, element)
-        const issues = result.issues ?? []
-        const problem = issues.find((issue) => !isShownIssue(issue)) ?? (result.typed ? undefined : issues[0])
+        const problem = problemOf(result)
         if (problem) {
           console.warn(`Dropped a malformed ${what} at ${index}: ${describeIssue(problem)}`)
           return
         }
-        issues.forEach((issue) => warnShown(issue, `${index}.`))
+        result.issues?.forEach((issue) => warnShown(issue, `${index}.`))
         kept.push(result.output as T)
       })
       return kept

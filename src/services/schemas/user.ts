@@ -25,13 +25,10 @@ export const userCertificate = record<UserCertificate>({
 // Null is no list: the calendar and the certificate cards draw their empty forms.
 const nullIsAbsent = <T>(schema: v.GenericSchema<unknown, T>) =>
   v.optional(
-    v.union([
-      schema,
-      v.pipe(
-        v.null(),
-        v.transform(() => undefined),
-      ),
-    ]),
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value) => value ?? undefined),
+    ),
   )
 
 export const user = record<User>({
