@@ -123,14 +123,13 @@ test('a duel from "Начать" to its result', async ({ app }, info) => {
   await duels.shot(info.outputPath('runner.png'))
 
   // The tasks carry no statement, so no quiz draws its tiles (construct tasks draw their chips):
-  // each is left to time out. The countdown runs once the header's bar shows.
-  await expect(duels.runner.getByRole('progressbar')).toBeVisible()
-  for (let task = 1; task < 5; task++) {
-    await app.page.clock.runFor(25_000)
-    await duels.nextTask()
+  // each is answered with "Проверить" alone, so all are wrong.
+  for (let task = 1; task <= 5; task++) {
+    await duels.check().click()
+    await expect(duels.runner.getByTestId('duel-feedback')).toContainText('Неправильно')
+    // eslint-disable-next-line playwright/no-conditional-in-test -- the last task goes to the result
+    if (task < 5) await duels.nextTask()
   }
-  await app.page.clock.runFor(25_000)
-  await expect(duels.runner.getByTestId('duel-feedback')).toBeVisible()
   await app.page.clock.runFor(2000)
   await expect(duels.result).toBeVisible()
   await expect(duels.result.getByTestId('duel-score-count')).toHaveText('0 : 2')
