@@ -356,14 +356,15 @@ test.describe('the opponent search', () => {
     ],
   ] as const) {
     test(`${name} keeps "Начать" disabled`, async ({ app, allowConsoleErrors }) => {
-      allowConsoleErrors(/Request failed|no duel id|Malformed answer/)
+      allowConsoleErrors(/Request failed|no duel id/)
       const duels = await openCompetitions(app)
       await app.service.fault(arrange)
       await duels.chooseType('JavaScript разработчик')
       await app.page.clock.runFor(6000)
       await expect(duels.search.locator('.u-loading')).toHaveCount(0)
-      // A malformed answer also brings the client's own toast.
+      // An empty duel and a join without an id are the search's own failures: its toast alone.
       await expect(app.page.locator('ion-toast').filter({ hasText: toast })).toHaveCount(1)
+      await expect(app.page.locator('ion-toast').filter({ hasText: 'Что-то пошло не так' })).toHaveCount(0)
       await expect(duels.search.getByTestId('duel-search-opponent')).toContainText('Ваш')
       await expect(duels.start).toHaveAttribute('disabled', '')
     })

@@ -17,7 +17,9 @@ export function datePill(date: string): string {
 }
 
 /** "09:05", local time on a 24-hour clock. */
-export function timePill(createdAt: string): string {
+export function timePill(createdAt: string | undefined): string {
+  // dayjs() of nothing is now: a message without its time shows none.
+  if (createdAt === undefined) return ''
   const time = dayjs(createdAt)
   return time.isValid() ? time.format('HH:mm') : ''
 }

@@ -80,7 +80,7 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
     const certificateUrl = await openModal(modalRegistry.COMPLETE_COURSE, { props: { course: reloaded } })
     if (certificateUrl) {
       await openModal(modalRegistry.CERTIFICATE_VIEWER, {
-        props: { courseTitle: reloaded.title, certificateUrl },
+        props: { courseTitle: reloaded.title ?? '', certificateUrl },
       })
     }
   }

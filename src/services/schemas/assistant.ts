@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import type { AssistantChat, AssistantMessage } from '../types'
-import { droppableList, id, list, optionalText, record, text } from './shape'
+import { droppableList, id, list, record, shownText, text } from './shape'
 
 export const assistantMessage = record<AssistantMessage>({
   question: text,
@@ -9,8 +9,8 @@ export const assistantMessage = record<AssistantMessage>({
 
 export const assistantChat = record<AssistantChat>({
   id,
-  title: text,
-  updatedAt: optionalText,
+  title: shownText,
+  updatedAt: shownText,
   messages: v.optional(list(assistantMessage)),
 })
 

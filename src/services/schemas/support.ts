@@ -1,13 +1,13 @@
 import * as v from 'valibot'
 import type { SupportChatDay, SupportMessage } from '../types'
-import { flag, list, object, optionalText, record, text } from './shape'
+import { flag, list, object, record, shownRecord, shownText, text } from './shape'
 
 export const supportMessage = record<SupportMessage>({
   content: text,
   isIncome: flag,
   type: text,
-  createdAt: text,
-  user: v.optional(object({ firstName: optionalText, lastName: optionalText })),
+  createdAt: shownText,
+  user: shownRecord(object({ firstName: shownText, lastName: shownText })),
 })
 
 export const supportChatDay = record<SupportChatDay>({ date: text, messages: list(supportMessage) })
