@@ -1,4 +1,5 @@
 import * as v from 'valibot'
+import { hasOwn } from '@/components/builtins'
 import type { AnswerSchema } from './shape'
 
 // Records whose fields depend on their kind. Apart from shape.ts: only answers loaded on demand
@@ -16,7 +17,7 @@ export function byKind<T>(
   return v.lazy((input) => {
     const kind =
       typeof input === 'object' && input !== null ? (input as Record<string, unknown>)[field] : undefined
-    return typeof kind === 'string' && Object.hasOwn(kinds, kind) ? (kinds[kind] as AnswerSchema<T>) : others
+    return typeof kind === 'string' && hasOwn(kinds, kind) ? (kinds[kind] as AnswerSchema<T>) : others
   }) as unknown as AnswerSchema<T>
 }
 
