@@ -6,6 +6,10 @@ const config: CapacitorConfig = {
   appId: 'dev.plumo.app',
   appName: 'Plumo',
   webDir: 'dist',
+  // A phone whose web view is below the Android floor (see the README) gets this page of the build
+  // instead of an app that cannot run.
+  server: { errorPath: 'old-webview.html' },
+  android: { minWebViewVersion: 91 },
   plugins: {
     // A notification that arrives while the app is open is only logged, never shown.
     PushNotifications: { presentationOptions: [] },

@@ -53,6 +53,36 @@ export default defineConfigWithVueTs(
     rules: { 'no-console': ['error', { allow: ['error', 'warn'] }] },
   },
   {
+    // The oldest phones served (iOS 15.0, see the README) lack these; src/components/builtins.ts
+    // has stand-ins. The build's es-check finds them in libraries too.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/test/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Object', property: 'hasOwn', message: 'Use hasOwn from @/components/builtins.' },
+        { object: 'Promise', property: 'withResolvers', message: 'Missing before iOS 17.4.' },
+        { object: 'Object', property: 'groupBy', message: 'Missing before iOS 17.4.' },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'structuredClone', message: 'Missing before iOS 15.4; copy plain data through JSON.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='at']",
+          message: 'Missing before iOS 15.4; use lastOf from @/components/builtins or an index.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(findLast|findLastIndex|toSorted|toReversed|toSpliced)$/]',
+          message: 'Missing before iOS 15.4 or 16.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.ts', 'dev-service/**/*.test.ts', 'tools/**/*.test.ts'],
     ...vitest.configs.recommended,
   },

@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { iconSet } from './tools/vite/iconSet.ts'
 import { startupPreloads } from './tools/vite/startupPreloads.ts'
 import { devService } from './tools/devServicePlugin.ts'
+import { floorSyntax } from './tools/vite/floorSyntax.ts'
 
 // Ionic's element modules are free of side effects, but the bundler does not honour the flag in
 // the nested package.json of @ionic/core/components, so every element would land in the first chunk.
@@ -76,12 +77,14 @@ export default defineConfig({
       },
     }),
     devService(),
+    floorSyntax(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
-    target: 'es2022',
+    // The floors of the README (package.json's browserslist says the same): syntax is lowered for them.
+    target: ['safari15', 'ios15', 'chrome91'],
     chunkSizeWarningLimit: 1500,
     manifest: true,
     // Icons and pictures stay files: the registries map names to addresses.

@@ -13,6 +13,7 @@ import { domainHooks, findExercise, HttpError, World } from './state.mjs'
 import { accountByToken } from './domains/accounts/domain.mjs'
 import { certificateDocument } from './domains/courses/domain.mjs'
 import { findSandbox } from './domains/sandbox/domain.mjs'
+import { minimalAnswer } from './minimal.mjs'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const MAX_BODY = 10 * 1024 * 1024
@@ -206,10 +207,29 @@ function checkFault(input) {
   }
   // A given answer without a status is a 200: the shape is the fault, not the status.
   if (fault.status === undefined && ('body' in fault || fault.raw !== undefined)) fault.status = 200
-  if (fault.status === undefined && !fault.drop && !fault.delayMs) {
-    throw new HttpError(400, 'A fault needs "status", "body", "raw", "drop" or "delayMs"')
+  if (fault.minimal !== undefined && fault.minimal !== true) {
+    throw new HttpError(400, '"minimal" is true or absent')
+  }
+  if (fault.status === undefined && !fault.drop && !fault.delayMs && !fault.minimal) {
+    throw new HttpError(400, 'A fault needs "status", "body", "raw", "drop", "delayMs" or "minimal"')
   }
   return fault
+}
+
+// A handler's answer, in a `{ status, json }` wrapper or not, in its minimal form.
+function minimalOf(route, answer) {
+  if (
+    isRecord(answer) &&
+    'json' in answer &&
+    Object.keys(answer).every((k) => ['status', 'json'].includes(k))
+  ) {
+    return { ...answer, json: minimalAnswer(route, answer.json) }
+  }
+  return minimalAnswer(route, answer)
+}
+
+function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function answerFault(res, fault, origin) {
@@ -424,13 +444,14 @@ export function startDevService({ host = '127.0.0.1', port = 4173, distDir = 'di
       try {
         const body =
           parsed.body && typeof parsed.body === 'object' && !Array.isArray(parsed.body) ? parsed.body : {}
-        const result = found.route.handler({
+        const answer = found.route.handler({
           world,
           account,
           body,
           params: found.params,
           files: parsed.files,
         })
+        const result = fault?.minimal ? minimalOf(found.route, answer) : answer
         if (
           result &&
           typeof result === 'object' &&

@@ -70,8 +70,8 @@ test.describe('start-up', () => {
     TEXT,
     ['a list', { body: [{ experience: 340 }] }],
     [
-      'texts for numbers',
-      { body: { firstName: 'Мария', lastName: 'Иванова', experience: '340', currentStrike: '3' } },
+      'learning days that are no list',
+      { body: { firstName: 'Мария', lastName: 'Иванова', experience: 340, strikes: 'вчера' } },
     ],
   ] as Shape[]) {
     test(`signed in, GET /client/user answering ${name}: the error view, no user stored, then a sound start`, async ({
@@ -94,6 +94,25 @@ test.describe('start-up', () => {
       })
     })
   }
+})
+
+test('signed in, GET /client/user with texts for numbers and nulls for what is only shown: a sound start', async ({
+  app,
+}) => {
+  await serve(app, 'GET', '/client/user', {
+    body: {
+      firstName: 'Мария',
+      lastName: 'Иванова',
+      experience: '340',
+      currentStrike: '3',
+      level: null,
+      about: null,
+    },
+  })
+  await app.open({ signedIn: DEMO_EMAIL, path: PYTHON_PATH })
+  await expect(app.page.getByTestId('course-nav-experience')).toHaveText('340 XP')
+  await expect(app.page.getByTestId('course-nav-streak')).toHaveText('3')
+  expect(await app.storage('user')).toMatchObject({ experience: 340, currentStrike: 3, initial: 'ИМ' })
 })
 
 test.describe('a lesson from its card to the reward and the learning day', () => {

@@ -367,3 +367,24 @@ test.describe('sign-in guard of the lesson player', () => {
     expect(complete?.headers.authorization).toBe(`Bearer ${stored.accessToken}`)
   })
 })
+
+test.describe('links out of the sign-in screen', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    test(`on ${platform} the agreement opens through the browser bridge, not in the web view`, async ({
+      app,
+      page,
+    }) => {
+      const auth = await AuthScreens.attach(page)
+      await app.open({ path: COURSE_PATH, native: { platform } })
+      await auth.openFromProjectCard()
+      const link = auth.screen.getByRole('link', { name: 'условия пользовательского соглашения' })
+      const href = await link.getAttribute('href')
+      await link.click()
+      await expect
+        .poll(async () => (await app.nativeCalls()).filter((call) => call.service === 'browser'))
+        .toEqual([{ service: 'browser', method: 'open', args: [new URL(href!, page.url()).href] }])
+      expect(page.context().pages()).toHaveLength(1)
+      await expect(auth.screen).toBeVisible()
+    })
+  }
+})

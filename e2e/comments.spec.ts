@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { DEMO_EMAIL, expect, test, type App } from './fixtures'
+import { AuthScreens } from './pages/auth'
 import { FOUR_KINDS_LESSON, LessonScreens, PYTHON_COURSE_ID } from './pages/lesson'
 
 const PYTHON_PATH = `/course/${PYTHON_COURSE_ID}`
@@ -112,6 +113,24 @@ test.describe('exercise comments', () => {
     await app.page.keyboard.press('Escape')
     await expect(field).toHaveValue('Привет')
     expect((await app.service.calls()).filter((c) => c.startsWith('POST'))).toEqual([])
+  })
+
+  test('signed out, a like opens one sign-in screen for a double tap and sends nothing', async ({ app }) => {
+    const screen = await openComments(app, false)
+    const like = card(screen, 'А если age').getByTestId('comment-like')
+    const before = await like.textContent()
+    await app.service.clearRequests()
+    const url = app.page.url()
+    await like.dblclick()
+    const auth = new AuthScreens(app.page)
+    await expect(auth.screen).toHaveCount(1)
+    await expect(auth.email).toBeVisible()
+    await app.page.keyboard.press('Escape')
+    await expect(auth.screen).toHaveCount(0)
+    await expect(like).toHaveText(before!)
+    expect(app.page.url()).toBe(url)
+    await expect(screen.getByTestId('comments')).toBeVisible()
+    expect((await app.service.calls()).filter((c) => c.includes('like'))).toEqual([])
   })
 
   test('a slow first load shows the placeholders; a failed one keeps them', async ({

@@ -282,6 +282,44 @@ test.describe('giving up', () => {
   })
 })
 
+test.describe('a completion that hangs', () => {
+  test('back does nothing for 10 s, then offers the sheet; "Да" sends the answers again and leaves', async ({
+    app,
+  }) => {
+    const duels = await startDuel(app)
+    await app.service.fault({ method: 'POST', path: COMPLETE, delayMs: 60_000, times: 1 })
+    await answerWrong(duels, 5)
+    await app.page.clock.runFor(2000)
+    await expect.poll(async () => (await bodiesOf(app, COMPLETE)).length).toBe(1)
+
+    await duels.runner.getByTestId('duel-give-up').click()
+    await app.page.clock.runFor(500)
+    await expect(duels.giveUpSheet).toHaveCount(0)
+    await app.page.clock.runFor(10_000)
+    await duels.runner.getByTestId('duel-give-up').click()
+    await expect(duels.giveUpSheet).toBeVisible()
+    await duels.giveUpSheet.getByRole('button', { name: 'Да' }).click()
+    await expect(duels.runner).toHaveCount(0)
+    const [hung, resent] = await bodiesOf(app, COMPLETE)
+    expect(resent).toEqual(hung)
+    await expect(duels.result).toHaveCount(0)
+  })
+})
+
+test.describe('the completion', () => {
+  test('a held completion shows its spinner under the last feedback until the result opens', async ({
+    app,
+  }) => {
+    const duels = await startDuel(app)
+    await app.service.fault({ method: 'POST', path: COMPLETE, delayMs: 2500, times: 1 })
+    await answerWrong(duels, 5)
+    await app.page.clock.runFor(2000)
+    await expect(duels.runner.getByTestId('duel-feedback')).toContainText('Неправильно')
+    await expect(duels.runner.getByTestId('duel-completing')).toBeVisible()
+    await expect(duels.result).toBeVisible({ timeout: 10_000 })
+  })
+})
+
 test.describe('the opponent search', () => {
   test('leaving within the wait sends nothing, also later', async ({ app }) => {
     const duels = await openCompetitions(app)
@@ -318,14 +356,15 @@ test.describe('the opponent search', () => {
     ],
   ] as const) {
     test(`${name} keeps "Начать" disabled`, async ({ app, allowConsoleErrors }) => {
-      allowConsoleErrors(/Request failed|no duel id|Malformed answer/)
+      allowConsoleErrors(/Request failed|no duel id/)
       const duels = await openCompetitions(app)
       await app.service.fault(arrange)
       await duels.chooseType('JavaScript разработчик')
       await app.page.clock.runFor(6000)
       await expect(duels.search.locator('.u-loading')).toHaveCount(0)
-      // A malformed answer also brings the client's own toast.
+      // An empty duel and a join without an id are the search's own failures: its toast alone.
       await expect(app.page.locator('ion-toast').filter({ hasText: toast })).toHaveCount(1)
+      await expect(app.page.locator('ion-toast').filter({ hasText: 'Что-то пошло не так' })).toHaveCount(0)
       await expect(duels.search.getByTestId('duel-search-opponent')).toContainText('Ваш')
       await expect(duels.start).toHaveAttribute('disabled', '')
     })

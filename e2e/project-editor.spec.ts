@@ -53,6 +53,9 @@ async function openProject(app: App, page: Page, title: string) {
   return { sandbox, editor }
 }
 
+const leaveSheet = (page: Page) =>
+  page.locator('ion-action-sheet').filter({ hasText: 'Выйти без сохранения?' })
+
 test.describe('the project editor', () => {
   test('a web project: two tabs edited, switching keeps text, cursor and undo; back sends the exact record', async ({
     app,
@@ -282,7 +285,7 @@ document.getElementById('out').textContent = out.join(', ')`,
     expect(await app.service.calls()).toEqual(['DELETE /sandbox/sbx-demo-python', 'GET /sandbox'])
   })
 
-  test('a failed save: the toast, the editor stays with its text, and a retry saves', async ({
+  test('a failed save: the toast and the question; "Остаться" keeps the editor with its text, and a retry saves', async ({
     app,
     page,
     allowConsoleErrors,
@@ -301,6 +304,8 @@ document.getElementById('out').textContent = out.join(', ')`,
     })
     await editor.getByTestId('project-back').click()
     await expect(sandbox.toast('Не сохранилось')).toBeVisible()
+    await leaveSheet(page).getByRole('button', { name: 'Остаться' }).click()
+    await expect(leaveSheet(page)).toHaveCount(0)
     await expect(sandbox.editor()).toBeVisible()
     expect((await sandbox.editorText()).startsWith('# мой код\n')).toBe(true)
     await app.service.clearRequests()
@@ -310,7 +315,7 @@ document.getElementById('out').textContent = out.join(', ')`,
     expect(JSON.parse(saved!.files).code.startsWith('# мой код\n')).toBe(true)
   })
 
-  test('Escape leaves as the back icon does: it saves and closes; a failed save keeps the editor', async ({
+  test('Escape leaves as the back icon does: it saves and closes; after a failed save, "Остаться" keeps the editor', async ({
     app,
     page,
     allowConsoleErrors,
@@ -326,6 +331,7 @@ document.getElementById('out').textContent = out.join(', ')`,
     })
     await page.keyboard.press('Escape')
     await expect(sandbox.toast('Не сохранилось')).toBeVisible()
+    await leaveSheet(page).getByRole('button', { name: 'Остаться' }).click()
     await expect(sandbox.editor()).toBeVisible()
     // Escape closes the topmost overlay: the toast first.
     await expect(sandbox.toast('Не сохранилось')).toHaveCount(0, { timeout: 6000 })
@@ -334,6 +340,33 @@ document.getElementById('out').textContent = out.join(', ')`,
     await expect(sandbox.editor()).toHaveCount(0)
     expect(await app.service.calls()).toEqual(['PATCH /sandbox/sbx-demo-python', 'GET /sandbox'])
   })
+
+  for (const [road, leave] of [
+    ['the back icon', (page: Page) => page.getByTestId('project-back').click()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const)
+    test(`offline, ${road} asks "Выйти без сохранения?" and "Выйти" leaves without the save`, async ({
+      app,
+      page,
+      allowConsoleErrors,
+    }, info) => {
+      allowConsoleErrors(...FAILURE_LOGS)
+      const { sandbox } = await openProject(app, page, 'Таблица умножения')
+      await app.service.fault({ method: 'PATCH', path: '/client/sandbox/*', drop: true })
+      await app.service.clearRequests()
+      await leave(page)
+      await expect(leaveSheet(page)).toBeVisible()
+      await app.still()
+      await page.screenshot({ path: info.outputPath('leave-without-saving.png') })
+      await leaveSheet(page).getByRole('button', { name: 'Выйти' }).click()
+      await expect(sandbox.editor()).toHaveCount(0)
+      await expect(page.getByTestId('project-back')).toHaveCount(0)
+      // The save (with the client's own retries of a dropped connection), then the list reloads
+      // as after any leave.
+      await expect
+        .poll(async () => [...new Set(await app.service.calls())])
+        .toEqual(['PATCH /sandbox/sbx-demo-python', 'GET /sandbox'])
+    })
 
   test('a failed load: a way back, and nothing is saved', async ({ app, page, allowConsoleErrors }) => {
     allowConsoleErrors(...FAILURE_LOGS)

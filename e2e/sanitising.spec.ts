@@ -3,8 +3,14 @@ import { DEMO_EMAIL, expect, test } from './fixtures'
 import { AssistantScreen } from './pages/assistant'
 import { FOUR_KINDS_LESSON, LessonScreens, PYTHON_COURSE_ID } from './pages/lesson'
 import { SupportScreen } from './pages/support'
+import { CoursePageObject } from './pages/course'
+import { CatalogueScreens } from './pages/profile'
+import { ReadingScreens } from './pages/reading'
 import { COUNT, COVER_VECTORS, MARKDOWN_VECTORS, MARKUP_VECTORS, numbered, TEXT_VECTORS } from './vectors'
 
+const JAVASCRIPT_COURSE_ID = 'af547b86-5fca-491a-92a3-855ee50c8380'
+const FRONTEND_COURSE_ID = '41133276-f157-4e7c-a619-9673404f9f48'
+const PROJECT_LESSON = 'py-m2-l4'
 const ASK_EXERCISE = `/client/assistant/exercise/${FOUR_KINDS_LESSON}-e1/message`
 
 /** Collects every dialog the page opens (and dismisses it, so the page goes on). */
@@ -159,4 +165,167 @@ test.describe('outside markup', () => {
       await notCovered(app.page, assistant.screen)
     })
   }
+})
+
+/** Answers `glob` with the service's own answer, changed by `change`. */
+// The answer's shape is the service's; each test names the one field it changes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = any
+
+async function rewrite(page: Page, glob: string, change: (body: Answer) => void) {
+  await page.route(glob, async (route) => {
+    const response = await route.fetch()
+    const body = await response.json()
+    change(body)
+    await route.fulfill({ response, json: body })
+  })
+}
+
+/** Fires every handler a tap or a hover could, then looks for what got through. */
+async function provoke(root: Locator) {
+  await root
+    .locator('a, img, code, p, span')
+    .evaluateAll((nodes) =>
+      nodes.forEach((node) =>
+        ['mouseover', 'focus', 'click'].forEach((type) => node.dispatchEvent(new Event(type))),
+      ),
+    )
+}
+
+async function noScriptLinks(root: Locator) {
+  const found = await root
+    .locator('a[href], iframe, frame, embed, object')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter(
+          (node) =>
+            node.tagName !== 'A' || /^\s*(javascript|data|vbscript):/i.test(node.getAttribute('href')!),
+        )
+        .map((node) => node.outerHTML),
+    )
+  expect(found).toEqual([])
+}
+
+test.describe('course markup', () => {
+  const course = numbered([...MARKUP_VECTORS, ...MARKDOWN_VECTORS, ...TEXT_VECTORS, ...COVER_VECTORS], 300)
+  // Joined, a vector left open swallows those after it: the heading before them shows the markup landed.
+  const joined = ['<h2>Проверка</h2>', ...course].join('\n')
+
+  test.beforeEach(async ({ context }) => {
+    await context.route('https://a.example/**', (route) => route.fulfill({ status: 404, body: '' }))
+  })
+
+  test(`${course.length} vectors in content blocks, each its own paragraph, header and raw block, run nothing`, async ({
+    app,
+  }) => {
+    const opened = dialogs(app.page)
+    const types = ['paragraph', 'header', 'raw'] as const
+    await rewrite(app.page, `**/exercise/list/${FOUR_KINDS_LESSON}`, (exercises) => {
+      exercises[0].content = JSON.stringify(
+        course.flatMap((vector) =>
+          types.map((type) => ({
+            type,
+            data: type === 'raw' ? { html: vector } : { text: vector, level: 2 },
+          })),
+        ),
+      )
+    })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
+    const lesson = new LessonScreens(app.page)
+    await lesson.openLesson(FOUR_KINDS_LESSON)
+    const editor = lesson.player.locator('.u-editor').first()
+    await expect(editor.locator('.editor-paragraph, .editor-header, .editor-raw')).toHaveCount(
+      course.length * types.length,
+    )
+    await provoke(editor)
+
+    expect(await leaks(app.page, editor)).toEqual({ globals: [], inside: [] })
+    await noScriptLinks(editor)
+    expect(opened).toEqual([])
+    await notCovered(app.page, lesson.player)
+  })
+
+  test(`${course.length} vectors in a console preview run nothing`, async ({ app }) => {
+    const opened = dialogs(app.page)
+    await rewrite(app.page, `**/exercise/list/${FOUR_KINDS_LESSON}`, (exercises) => {
+      exercises[2].preview = joined
+    })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
+    const lesson = new LessonScreens(app.page)
+    await lesson.openLesson(FOUR_KINDS_LESSON)
+    await lesson.skip(1, 4)
+    await lesson.skip(2, 4)
+    await expect(lesson.title).toHaveText('Упражнение 3/4')
+    for (const piece of ['range', '4', 'print']) await lesson.piece(piece).click()
+    await lesson.button('Проверить').click()
+    const output = lesson.player.getByTestId('exercise-console').locator('.console__result')
+    await expect(output).toContainText('Проверка')
+    await provoke(output)
+
+    expect(await leaks(app.page, output)).toEqual({ globals: [], inside: [] })
+    await noScriptLinks(output)
+    expect(opened).toEqual([])
+    await notCovered(app.page, lesson.player)
+  })
+
+  test(`${course.length} vectors in a glossary term run nothing`, async ({ app }) => {
+    const opened = dialogs(app.page)
+    await rewrite(app.page, '**/glossary/list/**', (categories) => {
+      categories[0].list[0].content = joined
+    })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${JAVASCRIPT_COURSE_ID}` })
+    const reading = new ReadingScreens(app.page)
+    await reading.openGlossary()
+    await reading.terms.first().click()
+    const content = reading.term.getByTestId('term-content')
+    await expect(content).toContainText('Проверка')
+    await provoke(content)
+
+    expect(await leaks(app.page, content)).toEqual({ globals: [], inside: [] })
+    await noScriptLinks(content)
+    expect(opened).toEqual([])
+    await notCovered(app.page, reading.term)
+  })
+
+  test(`${course.length} vectors in a project task run nothing`, async ({ app }) => {
+    const opened = dialogs(app.page)
+    await rewrite(app.page, '**/lesson/project/start', (answer) => {
+      answer.project.task = joined
+    })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
+    await new CoursePageObject(app.page).card(PROJECT_LESSON).click()
+    const screen = app.page.locator('ion-modal').filter({ has: app.page.getByTestId('project-task') })
+    const task = screen.getByTestId('project-task')
+    await expect(task).toContainText('Проверка')
+    await provoke(task)
+
+    expect(await leaks(app.page, task)).toEqual({ globals: [], inside: [] })
+    await noScriptLinks(task)
+    expect(opened).toEqual([])
+    await notCovered(app.page, screen)
+  })
+
+  test(`${course.length} vectors in an information sheet's answer run nothing`, async ({ app }) => {
+    const opened = dialogs(app.page)
+    await rewrite(app.page, '**/course/list', (courses) => {
+      for (const entry of courses) {
+        if (typeof entry.info !== 'string') continue
+        const info = JSON.parse(entry.info)
+        info.faq = [{ title: 'Вопрос', description: joined }]
+        entry.info = JSON.stringify(info)
+      }
+    })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
+    const sheets = new CatalogueScreens(app.page)
+    await new CoursePageObject(app.page).title().click()
+    await sheets.switcher.getByTestId(`available-card-${FRONTEND_COURSE_ID}`).click()
+    await sheets.infoNew.getByTestId('faq-item').first().getByRole('button').click()
+    const answer = sheets.infoNew.getByTestId('faq-answer')
+    await expect(answer).toContainText('Проверка')
+    await provoke(answer)
+
+    expect(await leaks(app.page, answer)).toEqual({ globals: [], inside: [] })
+    await noScriptLinks(answer)
+    expect(opened).toEqual([])
+  })
 })

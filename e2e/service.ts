@@ -21,6 +21,8 @@ export interface Fault {
   raw?: string
   delayMs?: number
   drop?: boolean
+  /** Answers with the service's own answer in its minimal form (only what screens rely on). */
+  minimal?: true
   times?: number
 }
 

@@ -241,6 +241,25 @@ test.describe('HTTP clients', () => {
 })
 
 test.describe('push notifications', () => {
+  test('in a browser, a signed-in start leaves push alone and logs only the missing version', async ({
+    app,
+    page,
+  }) => {
+    const logged: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') logged.push(message.text())
+    })
+    await app.open({ signedIn: DEMO_EMAIL, native: { push: { permission: 'granted', token: 'web-1' } } })
+    await expect(page.getByTestId('tab-dashboard')).toBeVisible()
+    expect((await app.nativeCalls()).filter((call) => call.service === 'push')).toEqual([])
+    expect(await app.storage('push-notification')).toEqual({
+      rejected: false,
+      enabled: false,
+      deviceId: null,
+    })
+    expect(logged).toEqual([expect.stringMatching(/^error /)])
+  })
+
   test('a refusal is stored and the next start asks nothing', async ({ app, page }) => {
     await app.open({ signedIn: DEMO_EMAIL, native: { platform: 'ios', push: { permission: 'denied' } } })
     await expect

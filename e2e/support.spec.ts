@@ -30,6 +30,37 @@ const sentBodies = async (app: App) =>
   (await app.service.requests()).filter((r) => r.path === '/client/support/send').map((r) => r.body)
 
 test.describe('the support chat', () => {
+  test('while the chat loads, its close icon stays usable, and the chat opens again', async ({
+    app,
+  }, info) => {
+    await app.service.fault({ method: 'GET', path: '/client/support', delayMs: 30_000 })
+    await app.open({ signedIn: DEMO_EMAIL })
+    await app.tab('support').click()
+    const support = new SupportScreen(app.page)
+    const overlay = support.screen.getByTestId('loading-overlay')
+    await expect(overlay).toBeVisible()
+    await expect(overlay).toContainText('Загрузка...')
+    await app.still()
+    await screenshot(app.page, info.outputPath('support-loading.png'))
+    // The conversation and its input wait together, under the header.
+    const input = (await support.input.boundingBox())!
+    const onInput = await app.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="loading-overlay"]') !== null,
+      [input.x + input.width / 2, input.y + input.height / 2],
+    )
+    expect(onInput).toBe(true)
+    await support.screen.getByTestId('support-close').click()
+    await expect(support.screen).toHaveCount(0)
+
+    await app.tab('support').click()
+    await expect(overlay).toBeVisible()
+    await support.screen.getByTestId('support-close').click()
+    await expect(support.screen).toHaveCount(0)
+    // The tab bar under the chat is usable again.
+    await app.tab('profile').click()
+    await expect(app.page).toHaveURL(/\/profile$/)
+  })
+
   test('loads, then marks read; shows the days with their pills and opens a link outside', async ({
     app,
     context,

@@ -18,8 +18,6 @@ export const accountModals = {
   USER_RESET_PASSWORD_MODAL: { component: () => import('./ResetPasswordModal.vue'), props: bottomSheet },
   INFO_AUTH_MODAL: { component: () => import('./InfoAuthModal.vue'), props: bottomSheet },
   ...screens,
-  // A story may ask for a review again while the request is up: one copy only.
-  ADD_REVIEW: { ...screens.ADD_REVIEW, oneAtATime: true },
   // Whatever asks for it, the update notice shows once per start; the next start shows it again.
   NEW_VERSION: { ...screens.NEW_VERSION, oncePerStart: true },
 } satisfies Partial<ModalEntries>

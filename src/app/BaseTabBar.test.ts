@@ -87,6 +87,21 @@ describe('BaseTabBar', () => {
     expect(modal.openModal).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['an id that is a number', { id: 7, title: 'Python' }],
+    ['an id no longer in the list', { id: 'gone', title: 'Старый курс' }],
+    ['a record without an id', { title: 'Python' }],
+  ])('opens the course cards for a stored last course with %s', async (_case, stored) => {
+    const { tap, push } = setup()
+    const store = useCourseStore()
+    store.setCourses([course])
+    store.lastVisitedCourse = stored as unknown as Course
+    await tap('course')
+    await flushPromises()
+    expect(push).not.toHaveBeenCalled()
+    expect(modal.openModal).toHaveBeenCalledWith({ key: 'COURSE_CARDS' }, { props: { courses: [course] } })
+  })
+
   it('opens support with its context, without locking navigation', async () => {
     const { tap, push } = setup()
     await tap('support')

@@ -13,7 +13,10 @@ const api = vi.hoisted(() => ({
   AssistantService: { createChat: vi.fn() },
 }))
 
+const confirmAction = vi.hoisted(() => vi.fn<(options: { header: string }) => Promise<boolean>>())
+
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(api)))
+vi.mock('@/modals/confirm', () => ({ confirmAction }))
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 // The real editor is exercised in the browser; here a stand-in holds the tab it was given.
@@ -95,6 +98,7 @@ beforeEach(() => {
     log.push(`PATCH /sandbox/${project.id}`)
   })
   api.SandboxService.projectDelete.mockReset()
+  confirmAction.mockReset().mockResolvedValue(false)
   api.AssistantService.createChat.mockReset().mockImplementation(async () => {
     log.push('POST /assistant')
     return { id: `chat-${log.length}`, title: 'Чат' }
@@ -186,11 +190,12 @@ describe('saving', () => {
     expect(wrapper.emitted('closeProject')).toHaveLength(1)
   })
 
-  it('a failed save keeps the editor open with the text; the next try saves and leaves', async () => {
+  it('a failed save asks; "Остаться" keeps the editor open with the text; the next try saves and leaves', async () => {
     const wrapper = await open()
     tabs(wrapper)[0]!.code = 'kept'
     api.SandboxService.update.mockRejectedValueOnce(new Error('500'))
     await tap(wrapper, 'Назад')
+    expect(confirmAction).toHaveBeenCalledWith(expect.objectContaining({ header: 'Выйти без сохранения?' }))
     expect(wrapper.emitted('closeProject')).toBeUndefined()
     expect(wrapper.emitted('close')).toBeUndefined()
     expect(tabs(wrapper)[0]!.code).toBe('kept')
@@ -217,7 +222,7 @@ describe('saving', () => {
     expect(wrapper.emitted('closeProject')).toHaveLength(1)
   })
 
-  it('a dismissal whose save failed is refused, and the close that follows the back icon needs no second save', async () => {
+  it('a dismissal whose save failed stays on "Остаться", and the close that follows the back icon needs no second save', async () => {
     const wrapper = await open()
     api.SandboxService.update.mockRejectedValueOnce(new Error('500'))
     expect(await modalElement.canDismiss!()).toBe(false)
@@ -225,6 +230,21 @@ describe('saving', () => {
     await tap(wrapper, 'Назад')
     expect(await modalElement.canDismiss!()).toBe(true)
     expect(api.SandboxService.update).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['the back icon', (wrapper: Wrapper) => tap(wrapper, 'Назад')],
+    ['a dismissal', async () => expect(await modalElement.canDismiss!()).toBe(true)],
+  ])('offline, "Выйти" after %s leaves without saving and reports the leave', async (_, road) => {
+    const wrapper = await open()
+    api.SandboxService.update.mockRejectedValue(new Error('offline'))
+    confirmAction.mockResolvedValue(true)
+    await road(wrapper)
+    await flushPromises()
+    expect(api.SandboxService.update).toHaveBeenCalledTimes(1)
+    expect(wrapper.emitted('closeProject')).toHaveLength(1)
+    expect(await modalElement.canDismiss!()).toBe(true)
+    expect(api.SandboxService.update).toHaveBeenCalledTimes(1)
   })
 })
 

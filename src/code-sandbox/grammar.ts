@@ -1,3 +1,4 @@
+import { hasOwn } from '@/components/builtins'
 import { StreamLanguage } from '@codemirror/language'
 import type { Extension } from '@codemirror/state'
 
@@ -38,7 +39,7 @@ const GRAMMAR_BY_TYPE: Record<string, GrammarName> = {
 
 /** The grammar a file is edited with; every type the table lacks (Ruby, Lua, Vue …) reads as HTML. */
 export function grammarName(type: string): GrammarName {
-  return Object.hasOwn(GRAMMAR_BY_TYPE, type) ? (GRAMMAR_BY_TYPE[type] ?? 'html') : 'html'
+  return hasOwn(GRAMMAR_BY_TYPE, type) ? (GRAMMAR_BY_TYPE[type] ?? 'html') : 'html'
 }
 
 // Each grammar is its own chunk, fetched the first time a file needs it.

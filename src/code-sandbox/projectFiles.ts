@@ -1,3 +1,4 @@
+import { hasOwn } from '@/components/builtins'
 import { config } from '@/app/config'
 import type { ProjectFiles, SandboxProject } from '@/services/types'
 
@@ -40,7 +41,7 @@ export function isMultiFile(type: string | undefined): boolean {
 
 /** The name a tab shows; a key the table lacks reads as an unknown file. */
 export function fileName(key: string): string {
-  return Object.hasOwn(FILE_NAMES, key) ? (FILE_NAMES[key] ?? 'index.html') : 'index.html'
+  return hasOwn(FILE_NAMES, key) ? (FILE_NAMES[key] ?? 'index.html') : 'index.html'
 }
 
 /**

@@ -1,6 +1,8 @@
+import { onIonViewWillEnter } from '@ionic/vue'
 import { storeToRefs } from 'pinia'
-import { ref, watch } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { useSignInGuard } from '@/app/useSignInGuard'
+import { useLoad } from '@/components/usePageLoad'
 import { forget } from '@/modals/forget'
 import { modalRegistry } from '@/modals/modalRegistry'
 import { useModal } from '@/modals/useModal'
@@ -10,36 +12,46 @@ import { useAuthorizationStore } from '@/stores/authorization'
 
 const OPEN_NEW_AFTER_MS = 600
 
-/** The learner's projects, reloaded whenever the signed-in user changes or an editor is left. */
+/**
+ * The learner's projects, reloaded on every entry of the page, whenever the signed-in user
+ * changes and when an editor is left.
+ */
 export function useProjects() {
   const { openModal } = useModal()
   const { ensureSignedIn } = useSignInGuard()
   const { user } = storeToRefs(useAuthorizationStore())
 
   const projects = ref<SandboxProject[]>([])
-  const loading = ref(true)
+  const source = useLoad(
+    () => SandboxService.list(),
+    (answer) => (projects.value = answer),
+    { logFailure: true },
+  )
+  // Signed in and not asked yet: the placeholders, as while the list travels.
+  const loading = computed(
+    () => source.state.value === 'loading' || (source.state.value === 'idle' && Boolean(user.value)),
+  )
+  const failed = computed(() => source.state.value === 'failed')
 
   async function reload() {
-    if (!user.value) return
-    loading.value = true
-    try {
-      projects.value = await SandboxService.list()
-    } catch (error) {
-      console.error(error)
-    } finally {
-      loading.value = false
-    }
+    if (user.value) await source.load()
   }
 
+  // The first entry is the page's creation, whose load the watch below has started.
+  let entered = false
+  onIonViewWillEnter(() => {
+    if (entered) void reload()
+    entered = true
+  })
   watch(
     user,
-    (current) => {
-      if (current) {
-        void reload()
-      } else {
-        loading.value = false
+    (current, previous) => {
+      // Another learner's list, or a late answer for the one who left, is never shown.
+      if (!current || !previous || current.email !== previous.email) {
+        source.reset()
         projects.value = []
       }
+      void reload()
     },
     { immediate: true },
   )
@@ -66,5 +78,5 @@ export function useProjects() {
     )
   }
 
-  return { projects, loading, reload, openProject, addProject }
+  return { projects, loading, failed, reload, openProject, addProject }
 }

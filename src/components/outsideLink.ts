@@ -1,4 +1,5 @@
 import { browser } from '@/services/native/browser'
+import { getPlatform } from '@/services/native/platform'
 
 /** The address itself when it is an absolute http(s) address, else null. */
 export function httpAddress(value: unknown): string | null {
@@ -26,4 +27,26 @@ export function openOutside(value: unknown): boolean {
     .open(address)
     .catch((error: unknown) => console.error('Could not open the link', error))
   return true
+}
+
+/**
+ * On a phone, a tapped link that asks for a new window (`target="_blank"`: the sign-in screen's
+ * documents, links in answers and course texts) goes to the system browser through the bridge;
+ * the web view would otherwise open it in place of the app or not at all. Other schemes (mailto:)
+ * keep the web view's own handling, and a browser keeps its new tab.
+ */
+export function followOutsideLinks(root: Document = document): () => void {
+  const onClick = (event: MouseEvent) => {
+    if (event.defaultPrevented || getPlatform() === 'web') return
+    const anchor = event
+      .composedPath()
+      .find(
+        (node): node is HTMLAnchorElement => node instanceof HTMLAnchorElement && node.target === '_blank',
+      )
+    if (!anchor || httpAddress(anchor.href) === null) return
+    event.preventDefault()
+    openOutside(anchor.href)
+  }
+  root.addEventListener('click', onClick)
+  return () => root.removeEventListener('click', onClick)
 }

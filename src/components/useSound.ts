@@ -1,3 +1,4 @@
+import { hasOwn } from '@/components/builtins'
 import { useSettingsStore } from '@/stores/settings'
 
 export const SOUND_FILES = {
@@ -9,7 +10,7 @@ export const SOUND_FILES = {
 export type SoundKey = keyof typeof SOUND_FILES
 
 function isSoundKey(key: string): key is SoundKey {
-  return Object.hasOwn(SOUND_FILES, key)
+  return hasOwn(SOUND_FILES, key)
 }
 
 export function useSound() {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { CompetitionTaskResult } from '@/services/types'
 import { deferred } from '@/test/deferred'
 import { duel } from './testing'
-import { STEP_MS, TASK_TIME_MS, useDuelRunner, type RunnerHooks } from './useDuelRunner'
+import { SLOW_COMPLETION_MS, STEP_MS, TASK_TIME_MS, useDuelRunner, type RunnerHooks } from './useDuelRunner'
 
 let clock = 0
 
@@ -186,6 +186,70 @@ describe('completing', () => {
     await vi.advanceTimersByTimeAsync(0)
     await runner.giveUp()
     expect(hooks.confirmGiveUp).not.toHaveBeenCalled()
+    expect(hooks.complete).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a completion that hangs', () => {
+  async function hung(overrides: Partial<RunnerHooks> = {}) {
+    const first = deferred<void>()
+    const complete = vi.fn<RunnerHooks['complete']>().mockReturnValueOnce(first.promise)
+    complete.mockResolvedValue(undefined)
+    const made = setup(2, { complete, ...overrides })
+    for (const id of ['t1', 't2', 't3', 't4']) await answer(made.runner, right(id))
+    made.runner.takeAnswer(right('t5'))
+    // The completion starts at the end of the feedback.
+    await pass(STEP_MS)
+    expect(complete).toHaveBeenCalledTimes(1)
+    return { ...made, first, complete }
+  }
+
+  it('offers the give-up sheet only after 10 s; "Да" sends the same answers again, reloads and closes', async () => {
+    const { runner, hooks, first, complete } = await hung()
+    await pass(SLOW_COMPLETION_MS - 200)
+    await runner.giveUp()
+    expect(hooks.confirmGiveUp).not.toHaveBeenCalled()
+
+    await pass(200)
+    await runner.giveUp()
+    expect(hooks.confirmGiveUp).toHaveBeenCalledTimes(1)
+    expect(complete).toHaveBeenCalledTimes(2)
+    expect(complete.mock.calls[1]?.[0]).toEqual(complete.mock.calls[0]?.[0])
+    expect(hooks.reloadHistory).toHaveBeenCalledTimes(1)
+    expect(hooks.close).toHaveBeenCalledTimes(1)
+
+    // The first request answers late: no result screen, no second close.
+    first.resolve()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(hooks.openResult).not.toHaveBeenCalled()
+    expect(hooks.close).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the answers when the resend fails too, for the next "Да"', async () => {
+    const { runner, hooks, complete } = await hung()
+    complete.mockRejectedValueOnce(new Error('offline'))
+    await pass(SLOW_COMPLETION_MS)
+    await runner.giveUp()
+    expect(hooks.close).not.toHaveBeenCalled()
+    await runner.giveUp()
+    expect(complete).toHaveBeenCalledTimes(3)
+    expect(complete.mock.calls[2]?.[0]).toHaveLength(5)
+    expect(hooks.close).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the result after "Нет" when the completion answered under the sheet', async () => {
+    const sheet = deferred<boolean>()
+    const { runner, hooks, first } = await hung({ confirmGiveUp: () => sheet.promise })
+    await pass(SLOW_COMPLETION_MS)
+    const givingUp = runner.giveUp()
+    first.resolve()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(hooks.openResult).not.toHaveBeenCalled()
+    sheet.resolve(false)
+    await givingUp
+
+    expect(hooks.openResult).toHaveBeenCalledWith({ result: true, userResult: 5, opponentResult: 2 })
+    expect(hooks.close).toHaveBeenCalledTimes(1)
     expect(hooks.complete).toHaveBeenCalledTimes(1)
   })
 })

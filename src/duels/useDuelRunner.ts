@@ -11,6 +11,8 @@ import { DUEL_TASKS, opponentPlan, roundPicture } from './duelRules'
 export const TASK_TIME_MS = 25_000
 export const TICK_MS = 100
 export const STEP_MS = 2000
+// A completion still unanswered after this long may be hung: back offers the give-up sheet again.
+export const SLOW_COMPLETION_MS = 10_000
 
 export type RunnerPhase = 'question' | 'result-info' | 'round'
 export type Slot = boolean | null
@@ -74,15 +76,19 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
   })
   const plan = opponentPlan(competition.opponent.result?.score ?? 0, hooks.random)
   const taskResults: CompetitionTaskResult[] = []
+  // Shown while the answers travel: the last feedback stays up until the server has them.
+  const sending = ref(false)
 
   let alive = true
   // The answers reached the server: nothing may send them again.
   let completed = false
-  // A completion is under way: back and the last step wait for it.
-  let completing = false
+  // Completions under way: back waits for them, until they have taken too long.
+  let pending = 0
+  let sendingSince = 0
   let confirming = false
   let closing = false
   let paused: Paused = null
+  let resultDue = false
 
   // The countdown is measured against the clock, not by counting ticks: a backgrounded web view
   // slows its timers, and the bar must still run out 25 s after the task was shown.
@@ -183,19 +189,24 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
     startCountdown()
   }
 
+  const completing = () => pending > 0
+
   async function send(): Promise<void> {
-    completing = true
+    if (pending === 0) sendingSince = now()
+    pending++
+    sending.value = true
     try {
       await hooks.complete([...taskResults])
       completed = true
     } finally {
-      completing = false
+      pending--
+      sending.value = pending > 0
     }
   }
 
   async function complete() {
     stopAll()
-    if (completing || completed) return
+    if (completing() || completed) return
     try {
       await send()
     } catch (error) {
@@ -203,6 +214,17 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
       console.error(error)
       return
     }
+    // Given up while it hung: the learner has left by that road, and a late answer opens nothing.
+    // Under the give-up sheet, "Нет" shows the result instead.
+    if (!alive || closing) return
+    if (confirming) {
+      resultDue = true
+      return
+    }
+    showResult()
+  }
+
+  function showResult() {
     const userResult = countTrue(progress.user.result)
     const opponentResult = countTrue(progress.opponent.result)
     closing = true
@@ -226,7 +248,8 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
   }
 
   async function giveUp() {
-    if (!alive || closing || completing || confirming) return
+    if (!alive || closing || confirming) return
+    if (completing() && now() - sendingSince < SLOW_COMPLETION_MS) return
     pause()
     confirming = true
     let confirmed: boolean
@@ -237,7 +260,8 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
     }
     if (!alive) return
     if (!confirmed) {
-      resume()
+      if (resultDue) showResult()
+      else resume()
       return
     }
     try {
@@ -248,6 +272,8 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
       console.error(error)
       return
     }
+    // The hung completion answered first and showed its result.
+    if (!alive || closing) return
     paused = null
     closing = true
     hooks.close()
@@ -270,12 +296,13 @@ export function useDuelRunner(competition: Competition, hooks: RunnerHooks) {
     nextPicture,
     progress,
     taskResults,
+    sending,
     plan,
     start,
     stop,
     takeAnswer,
     giveUp,
-    isCompleting: () => completing,
+    isCompleting: completing,
     isConfirming: () => confirming,
   }
 }

@@ -72,14 +72,36 @@ describe('the articles block', () => {
     expect(router.currentRoute.value.path).toBe('/guides')
   })
 
-  it('stays hidden while the articles travel and after they fail', async () => {
+  it('shows placeholders while the articles travel, and after a failure a retry that fills the block', async () => {
     let fail!: (error: Error) => void
-    services.GuideService.listCourseAndArticle.mockReturnValue(new Promise((_, reject) => (fail = reject)))
+    services.GuideService.listCourseAndArticle.mockReturnValueOnce(
+      new Promise((_, reject) => (fail = reject)),
+    )
     const { wrapper } = await mountWith(ArticleAndCourses)
+    expect(wrapper.find('[data-testid="articles-loading"]').exists()).toBe(true)
     expect(wrapper.find('[data-testid="articles-block"]').exists()).toBe(false)
     fail(new Error('offline'))
     await flushPromises()
     expect(wrapper.find('[data-testid="articles-block"]').exists()).toBe(false)
+    services.GuideService.listCourseAndArticle.mockResolvedValue({ courses: [], articles: articles(1) })
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="load-retry"]').exists()).toBe(true))
+    await wrapper.get('[data-testid="load-retry"]').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('[data-testid="guide-card"]').map((card) => card.text())).toEqual(['Статья 1'])
+  })
+
+  it('loads again on each entry of the page, one request at a time, keeping the cards meanwhile', async () => {
+    services.GuideService.listCourseAndArticle.mockResolvedValueOnce({ courses: [], articles: articles(1) })
+    const { wrapper } = await mountWith(ArticleAndCourses)
+    let answer!: (value: unknown) => void
+    services.GuideService.listCourseAndArticle.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await wrapper.setProps({ entries: 2 })
+    await wrapper.setProps({ entries: 3 })
+    expect(services.GuideService.listCourseAndArticle).toHaveBeenCalledTimes(2)
+    expect(wrapper.find('[data-testid="articles-block"]').exists()).toBe(true)
+    answer({ courses: [], articles: articles(2) })
+    await flushPromises()
+    expect(wrapper.findAll('[data-testid="guide-card"]')).toHaveLength(2)
   })
 })
 

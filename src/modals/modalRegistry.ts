@@ -1,3 +1,4 @@
+import { hasOwn } from '@/components/builtins'
 import { accountModals } from '@/account/modals'
 import { assistantModals } from '@/assistant/modals'
 import { codeSandboxModals } from '@/code-sandbox/modals'
@@ -30,5 +31,5 @@ export const modalRegistry: ModalEntries = Object.freeze(
 
 /** Looks a key up by text (a story's action names one); only the registry's own keys count. */
 export function findModal(key: string): ModalEntry | undefined {
-  return Object.hasOwn(modalRegistry, key) ? modalRegistry[key as keyof ModalEntries] : undefined
+  return hasOwn(modalRegistry, key) ? modalRegistry[key as keyof ModalEntries] : undefined
 }

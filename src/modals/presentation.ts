@@ -12,8 +12,6 @@ export interface ModalPresentation {
 export interface ModalEntry<K extends ModalKey = ModalKey, C extends ModalComponent = ModalComponent> {
   component: () => Promise<C>
   props?: ModalPresentation
-  /** A screen that is never shown twice at once: an open while it is up opens nothing. */
-  oneAtATime?: boolean
   /** A screen shown at most once per start of the app (in memory: the next start shows it again). */
   oncePerStart?: boolean
   /** Never set: only ties an entry to its key, so that `openModal` can check the screen's contract. */

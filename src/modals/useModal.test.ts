@@ -37,12 +37,17 @@ vi.mock('./overlays', () => ({
 const { useModal } = await import('./useModal')
 
 const Screen = defineComponent({ name: 'Screen', render: () => null })
-const entry: ModalEntry = { component: async () => ({ default: Screen }), props: { cssClass: 'auto-height' } }
+// A screen of its own for each use: the service holds one copy of a screen at a time.
+const another = (): ModalEntry => ({
+  component: async () => ({ default: Screen }),
+  props: { cssClass: 'auto-height' },
+})
+const entry = another()
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 async function open(options?: Parameters<ReturnType<typeof useModal>['openModal']>[1]) {
   const service = useModal()
-  const result = service.openModal(entry, options)
+  const result = service.openModal(another(), options)
   await settle()
   return { service, result, modal: created[created.length - 1]! }
 }
@@ -99,9 +104,9 @@ describe('useModal', () => {
 
   it('closes the newest screen first within one instance', async () => {
     const service = useModal()
-    const older = service.openModal(entry)
+    const older = service.openModal(another())
     await settle()
-    const newer = service.openModal(entry)
+    const newer = service.openModal(another())
     await settle()
     await service.closeModal(2)
     await expect(newer).resolves.toBe(2)
@@ -122,8 +127,8 @@ describe('useModal', () => {
   })
 })
 
-describe('a screen shown one at a time', () => {
-  const single: ModalEntry = { ...entry, oneAtATime: true }
+describe('every screen, shown one copy at a time', () => {
+  const single = another()
 
   it('opens no second copy while one is up or loading, from any instance', async () => {
     const before = created.length
@@ -144,17 +149,50 @@ describe('a screen shown one at a time', () => {
     await expect(again).resolves.toBeNull()
   })
 
-  it('leaves other screens free to stack', async () => {
+  it('leaves other screens free to stack over it', async () => {
     const before = created.length
-    void useModal().openModal(entry)
+    void useModal().openModal(another())
     await settle()
-    void useModal().openModal(entry)
+    void useModal().openModal(another())
     await settle()
     expect(created.length).toBe(before + 2)
   })
+})
 
-  it('holds the review request, which a story opens by its name', () => {
-    expect(findModal('ADD_REVIEW')?.oneAtATime).toBe(true)
+describe('opening after a preparation', () => {
+  const single = another()
+
+  it('prepares once for two taps and opens one copy with what the preparation gave', async () => {
+    const before = created.length
+    let finish: (options: { props: Record<string, unknown> }) => void = () => undefined
+    const prepare = vi.fn(() => new Promise<{ props: Record<string, unknown> }>((r) => (finish = r)))
+    const first = useModal().openAfter(single, prepare)
+    await expect(useModal().openAfter(single, prepare)).resolves.toBeUndefined()
+    await expect(useModal().openModal(single)).resolves.toBeUndefined()
+    finish({ props: { chat: 'c1' } })
+    await settle()
+
+    expect(prepare).toHaveBeenCalledTimes(1)
+    expect(created.length).toBe(before + 1)
+    expect(created[created.length - 1]!.options.componentProps).toMatchObject({ chat: 'c1' })
+    created[created.length - 1]!.emitClose()
+    await expect(first).resolves.toBeNull()
+  })
+
+  it.each([
+    ['gives nothing', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('opens nothing when the preparation %s, and the next tap tries again', async (_, prepare) => {
+    const before = created.length
+    await useModal()
+      .openAfter(single, prepare)
+      .catch(() => undefined)
+    expect(created.length).toBe(before)
+    void useModal().openAfter(single, async () => ({}))
+    await settle()
+    expect(created.length).toBe(before + 1)
+    created[created.length - 1]!.swipe()
+    await settle()
   })
 })
 
@@ -183,19 +221,16 @@ describe('a screen shown once per start', () => {
   })
 })
 
-// A screen whose load failed was never seen: either mark lets a later open show it.
-it.each<keyof ModalEntry>(['oneAtATime', 'oncePerStart'])(
-  '%s: opens after a load that failed',
-  async (mark) => {
-    const flaky: ModalEntry = { component: () => Promise.reject(new Error('chunk')), [mark]: true }
-    await expect(useModal().openModal(flaky)).rejects.toThrow('chunk')
-    flaky.component = entry.component
-    const before = created.length
-    void useModal().openModal(flaky)
-    await settle()
-    expect(created.length).toBe(before + 1)
-  },
-)
+// A screen whose load failed was never seen: a later open shows it, once-per-start or not.
+it.each([{}, { oncePerStart: true }])('opens after a load that failed (%o)', async (mark) => {
+  const flaky: ModalEntry = { component: () => Promise.reject(new Error('chunk')), ...mark }
+  await expect(useModal().openModal(flaky)).rejects.toThrow('chunk')
+  flaky.component = entry.component
+  const before = created.length
+  void useModal().openModal(flaky)
+  await settle()
+  expect(created.length).toBe(before + 1)
+})
 
 describe('findModal', () => {
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'NOT_A_KEY'])(

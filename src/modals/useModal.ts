@@ -29,7 +29,8 @@ function unwrap(loaded: ModalComponent): Component {
   return typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded
 }
 
-// Entries marked `oneAtATime` that are up (or on their way up), across every instance.
+// Screens that are up (or on their way up), across every instance: one copy of each at a time, so
+// a double tap on any opener (a banner, a card, a sign-in guard) never stacks a second copy.
 const upNow = new Set<ModalEntry>()
 // Entries marked `oncePerStart` that have been shown since the app started.
 const shownThisStart = new Set<ModalEntry>()
@@ -44,14 +45,21 @@ export function useModal() {
     await top.dismiss(value)
   }
 
-  async function open(entry: ModalEntry, options: OpenModalOptions = {}): Promise<unknown> {
+  const open = (entry: ModalEntry, options: OpenModalOptions = {}) => guarded(entry, () => options)
+
+  // The marks are checked and taken before `prepare` runs, so a second tap during it opens nothing.
+  async function guarded(
+    entry: ModalEntry,
+    prepare: () => OpenModalOptions | null | Promise<OpenModalOptions | null>,
+  ): Promise<unknown> {
     // Both marks are taken before the screen loads, so an open during the load opens nothing either.
-    if ((entry.oneAtATime && upNow.has(entry)) || (entry.oncePerStart && shownThisStart.has(entry)))
-      return undefined
-    if (entry.oneAtATime) upNow.add(entry)
+    if (upNow.has(entry) || (entry.oncePerStart && shownThisStart.has(entry))) return undefined
+    upNow.add(entry)
     if (entry.oncePerStart) shownThisStart.add(entry)
     let shown = false
     try {
+      const options = await prepare()
+      if (options === null) return undefined
       return await show(entry, options, () => (shown = true))
     } finally {
       upNow.delete(entry)
@@ -90,5 +98,15 @@ export function useModal() {
     ...options: OptionsArgument<K>
   ) => Promise<OpenModalResult<K>>
 
-  return { openModal, closeModal }
+  /**
+   * Opens once `prepare` (a request the screen needs, such as creating its chat) has given the
+   * options; null opens nothing. The screen counts as up from the call, so a second tap meanwhile
+   * neither prepares nor opens another copy.
+   */
+  const openAfter = guarded as <K extends ModalKey>(
+    entry: ModalEntry<K>,
+    prepare: () => Promise<OptionsArgument<K>[0] | null>,
+  ) => Promise<OpenModalResult<K> | undefined>
+
+  return { openModal, openAfter, closeModal }
 }

@@ -56,6 +56,11 @@ interface Method {
   keptAt?: (result: unknown) => unknown
   /** A droppable list: the answer with one bad element among the sound ones, and the count left. */
   dropping?: { answer: unknown; count: (result: unknown) => number; left: number }
+  /**
+   * The smallest answer a sound server sends (only the fields some screen relies on, nulls where
+   * they are allowed) and the part of the result it must yield.
+   */
+  minimal?: { answer: unknown; yields: unknown }
 }
 
 const first = (result: unknown) => (result as unknown[])[0]
@@ -84,11 +89,22 @@ const methods: [string, Method][] = [
       call: () => UserService.getMe(),
       endpoint: 'GET /user',
       broken: [
-        { ...userAnswer, experience: '340' },
-        { ...userAnswer, currentStrike: undefined },
-        { ...userAnswer, level: { logo: 7 } },
+        { ...userAnswer, strikes: 'вчера' },
+        { ...userAnswer, isAdmin: 'да' },
+        { ...userAnswer, certificates: [{ path: 7 }], strikes: { date: 1 } },
       ],
       keptAt: (result) => result,
+      minimal: {
+        answer: { level: null, about: null, leaderboardPosition: null, strikes: null },
+        yields: {
+          experience: undefined,
+          currentStrike: undefined,
+          level: undefined,
+          about: undefined,
+          leaderboardPosition: undefined,
+          strikes: undefined,
+        },
+      },
     },
   ],
   tokens('/auth/sign-in', () => AuthService.authorize('local', { email: 'a@b.c', password: 'p' })),
@@ -112,6 +128,19 @@ const methods: [string, Method][] = [
       call: () => CourseService.list(),
       endpoint: 'GET /course/list',
       keptAt: first,
+      minimal: {
+        answer: [
+          {
+            id: 'c-1',
+            isCompleted: false,
+            info: null,
+            modules: [
+              { id: 'm-1', isCompleted: false, lessons: [{ id: 'l-1', type: 'lesson', isCompleted: false }] },
+            ],
+          },
+        ],
+        yields: [{ id: 'c-1', title: undefined, advantages: [], progress: undefined, info: null }],
+      },
       dropping: { answer: [badCourse, courseAnswer, 'курс'], count: length, left: 1 },
     },
   ],
@@ -124,9 +153,31 @@ const methods: [string, Method][] = [
       broken: [
         [exerciseAnswer, { ...exerciseAnswer, id: undefined }],
         [{ ...exerciseAnswer, answers: '1,2' }],
-        [{ ...exerciseAnswer, commentCount: '0' }],
+        [{ ...exerciseAnswer, content: undefined }],
+        [{ ...exerciseAnswer, type: 'fill', task: null }],
       ],
       keptAt: first,
+      minimal: {
+        answer: [
+          { id: 'e-1', type: 'info', content: '[]' },
+          { id: 'e-2', type: 'quiz', content: '[]', task: null, answers: ['1'], correctAnswers: ['1'] },
+          { id: 'e-3', type: 'fill', content: '[]', task: '{"code":"#res#"}', correctAnswers: ['1'] },
+          {
+            id: 'e-4',
+            type: 'construct',
+            content: '[]',
+            task: '{"code":""}',
+            answers: [],
+            correctAnswers: [],
+          },
+        ],
+        yields: [
+          { id: 'e-1', answerHints: [], commentCount: undefined, answers: undefined, task: undefined },
+          { id: 'e-2', answerHints: [], task: null },
+          { id: 'e-3', answers: undefined },
+          { id: 'e-4' },
+        ],
+      },
     },
   ],
   [
@@ -175,6 +226,15 @@ const methods: [string, Method][] = [
       endpoint: 'GET /exercise/comment/list/e-1',
       broken: [{ comments: [] }, { totalCount: 1, comments: 'нет' }],
       keptAt: (result) => result,
+      minimal: {
+        answer: {
+          totalCount: 1,
+          comments: [
+            { id: 'm-1', user: null, likesCount: 0, isLikedByCurrentUser: false, isCurrentUser: false },
+          ],
+        },
+        yields: { comments: [{ id: 'm-1', user: undefined, content: undefined, children: [] }] },
+      },
       dropping: {
         answer: {
           totalCount: 2,
@@ -269,7 +329,7 @@ const methods: [string, Method][] = [
       keptAt: first,
       dropping: {
         answer: [
-          { id: 2, name: 'Без картинки', templates: [] },
+          { id: 2, name: 'Без шаблонов', image: 'web.svg', templates: 'нет' },
           ...(soundAnswers['GET /sandbox/templates'] as unknown[]),
         ],
         count: length,
@@ -312,7 +372,17 @@ const methods: [string, Method][] = [
   ],
   [
     'StorageService.upload',
-    { call: () => StorageService.upload(image), endpoint: 'POST /storage/upload-image', broken: [''] },
+    {
+      call: () => StorageService.upload(image),
+      endpoint: 'POST /storage/upload-image',
+      broken: [
+        '',
+        '<html><body>Ошибка</body></html>',
+        'image.png',
+        'javascript:alert(1)',
+        'ftp://cdn.test/i.png',
+      ],
+    },
   ],
   [
     'SupportService.get',
@@ -325,21 +395,37 @@ const methods: [string, Method][] = [
     },
   ],
   [
-    'CompetitionService.competitionJoin',
-    {
-      call: () => CompetitionService.competitionJoin('js'),
-      endpoint: 'POST /competition/join',
-      broken: [{}, { id: 12 }],
-      keptAt: (result) => result,
-    },
-  ],
-  [
     'CompetitionService.competitionGet',
     {
       call: () => CompetitionService.competitionGet('d-1'),
       endpoint: 'GET /competition/d-1',
-      broken: [{ id: 'd-1', creator: { lastName: 'С' }, opponent: { lastName: 'И' } }],
+      // An empty answer is no duel: the duel start's own failure, not a malformed answer.
+      alsoSound: [null, ''],
+      broken: [
+        { id: 'd-1', creator: { lastName: 'С' }, opponent: { lastName: 'И' } },
+        {
+          ...(soundAnswers['GET /competition/d-1'] as object),
+          tasks: [{ id: 't-1', taskType: 'construct', answers: ['a'], correctAnswers: ['a'] }],
+        },
+      ],
       keptAt: (result) => result,
+      minimal: {
+        answer: {
+          id: 'd-1',
+          title: null,
+          creator: { result: null },
+          opponent: { result: { score: 2, result: null } },
+          tasks: [
+            { id: 't-1', taskType: 'quiz', task: null, answers: ['1'], correctAnswers: ['1'] },
+            { id: 't-2', taskType: 'construct', task: '{"code":""}', answers: [], correctAnswers: [] },
+          ],
+        },
+        yields: {
+          title: undefined,
+          creator: { result: null, firstName: undefined },
+          tasks: [{ id: 't-1', task: undefined, content: undefined }, { id: 't-2' }],
+        },
+      },
     },
   ],
   [
@@ -369,9 +455,13 @@ const methods: [string, Method][] = [
       endpoint: 'GET /leaderboard',
       keptAt: first,
       dropping: {
-        answer: [{ rank: '1', lastName: 'x' }, ...(soundAnswers['GET /leaderboard'] as unknown[])],
+        answer: ['Иванова', ...(soundAnswers['GET /leaderboard'] as unknown[])],
         count: length,
         left: 1,
+      },
+      minimal: {
+        answer: [{ rank: 1, firstName: null, lastName: 'Иванова', experience: 340 }, { rank: 2 }],
+        yields: [{ firstName: undefined, isCurrent: undefined }, { lastName: undefined }],
       },
     },
   ],
@@ -382,7 +472,7 @@ const methods: [string, Method][] = [
       endpoint: 'GET /leaderboard/competition',
       keptAt: first,
       dropping: {
-        answer: [{ lastName: 'x' }, ...(soundAnswers['GET /leaderboard/competition'] as unknown[])],
+        answer: [null, ...(soundAnswers['GET /leaderboard/competition'] as unknown[])],
         count: length,
         left: 1,
       },
@@ -435,6 +525,34 @@ describe.each(methods)('%s', (_name, method) => {
   })
 })
 
+/** The fields of `actual` that `expected` names, so `toEqual` also matches an absent field to undefined. */
+function project(actual: unknown, expected: unknown): unknown {
+  if (expected === null || typeof expected !== 'object' || typeof actual !== 'object' || actual === null) {
+    return actual
+  }
+  if (Array.isArray(expected)) {
+    return Array.isArray(actual) ? actual.map((item, index) => project(item, expected[index])) : actual
+  }
+  const fields = actual as Record<string, unknown>
+  return Object.fromEntries(
+    Object.entries(expected).map(([key, value]) => [key, project(fields[key], value)]),
+  )
+}
+
+it.each(methods.filter(([, method]) => method.minimal))(
+  '%s reads its minimal answer',
+  async (_name, method) => {
+    replies.set(method.endpoint, method.minimal!.answer)
+
+    const result = await method.call()
+
+    expect(project(result, method.minimal!.yields)).toEqual(method.minimal!.yields)
+    expect(consoleError).not.toHaveBeenCalled()
+    expect(consoleWarn).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
+  },
+)
+
 it.each(methods.filter(([, method]) => method.keptAt))(
   '%s keeps fields the server added',
   async (_name, method) => {
@@ -476,11 +594,23 @@ describe('answers taken whatever they are', () => {
   it.each([
     ['**let**', '**let**'],
     [42, '42'],
-    [null, null],
+    [true, 'true'],
   ])('an assistant answer %j yields %j', async (answer, shown) => {
     replies.set('POST /assistant/ch-1/message', answer)
 
     await expect(AssistantService.sendMessage('ch-1', 'q')).resolves.toBe(shown)
+  })
+
+  it.each([
+    ['POST /assistant/ch-1/message', [], () => AssistantService.sendMessage('ch-1', 'q')],
+    ['POST /assistant/ch-1/message', {}, () => AssistantService.sendMessage('ch-1', 'q')],
+    ['POST /assistant/ch-1/message', null, () => AssistantService.sendMessage('ch-1', 'q')],
+    ['POST /assistant/exercise/e-1/message', [1, 2], () => AssistantService.sendMessageExercise('e-1', 'q')],
+  ])('%s answering %j fails with the generic toast', async (key, answer, call) => {
+    replies.set(key, answer)
+
+    await expect(call()).rejects.toThrow()
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Что-то пошло не так' }))
   })
 })
 
@@ -517,5 +647,172 @@ describe('nested records', () => {
     const user = await UserService.getMe()
 
     expect(user.strikes).toEqual([{ date: '2026-12-31T00:00:00Z' }])
+  })
+})
+
+describe('shown-only fields', () => {
+  const read = async (endpoint: string, answer: unknown, call: () => Promise<unknown>) => {
+    replies.set(endpoint, answer)
+    return call()
+  }
+  const exercises = (fields: object) => [{ ...exerciseAnswer, ...fields }]
+  const courses = (fields: object) => [{ ...courseAnswer, ...fields }]
+
+  it.each<[string, string, unknown, () => Promise<unknown>, (result: unknown) => unknown, unknown]>([
+    [
+      'a comment count',
+      'GET /exercise/list/l-1',
+      exercises({ commentCount: '2' }),
+      () => ExerciseService.list('l-1'),
+      (r) => (r as { commentCount: unknown }[])[0]?.commentCount,
+      2,
+    ],
+    [
+      'a course progress',
+      'GET /course/list',
+      courses({ progress: ' 25 ' }),
+      () => CourseService.list(),
+      (r) => (r as { progress: unknown }[])[0]?.progress,
+      25,
+    ],
+    [
+      'the experience',
+      'GET /user',
+      { ...userAnswer, experience: '340' },
+      () => UserService.getMe(),
+      (r) => (r as { experience: unknown }).experience,
+      340,
+    ],
+  ])(
+    'reads %s sent as a numeric text as its number',
+    async (_what, endpoint, answer, call, field, expected) => {
+      expect(field(await read(endpoint, answer, call))).toBe(expected)
+      expect(consoleWarn).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each<[string, unknown, () => Promise<unknown>, (result: unknown) => unknown, string]>([
+    [
+      'GET /user',
+      { ...userAnswer, level: 'Уровень 4' },
+      () => UserService.getMe(),
+      (r) => (r as { level: unknown }).level,
+      'GET /user: level drawn empty: expected a record, got a text',
+    ],
+    [
+      'GET /user',
+      { ...userAnswer, about: 5 },
+      () => UserService.getMe(),
+      (r) => (r as { about: unknown }).about,
+      'GET /user: about drawn empty: expected a text, got a number',
+    ],
+    [
+      'GET /exercise/list/l-1',
+      exercises({ commentCount: 'два' }),
+      () => ExerciseService.list('l-1'),
+      (r) => (r as { commentCount: unknown }[])[0]?.commentCount,
+      'GET /exercise/list/l-1: 0.commentCount drawn empty: expected a number, got a text',
+    ],
+    [
+      'GET /leaderboard',
+      [{ rank: 1, lastName: 'Иванова', experience: {} }],
+      () => LeaderboardService.leaderboard(),
+      (r) => (r as { experience: unknown }[])[0]?.experience,
+      'GET /leaderboard: 0.experience drawn empty: expected a number, got a record',
+    ],
+  ])(
+    '%s: a field of another type is drawn empty with one warning',
+    async (endpoint, answer, call, field, warning) => {
+      const result = await read(endpoint, answer, call)
+
+      expect(field(result)).toBeUndefined()
+      expect(consoleWarn.mock.calls).toEqual([[warning]])
+      expect(consoleError).not.toHaveBeenCalled()
+      expect(showToast).not.toHaveBeenCalled()
+    },
+  )
+
+  it('gives a quiz without hints the empty list and a course without advantages none', async () => {
+    const { answerHints: _hints, ...quiz } = exerciseAnswer
+    expect(await read('GET /exercise/list/l-1', [quiz], () => ExerciseService.list('l-1'))).toMatchObject([
+      { answerHints: [] },
+    ])
+    expect(
+      await read('GET /course/list', courses({ advantages: null }), () => CourseService.list()),
+    ).toMatchObject([{ advantages: [] }])
+  })
+})
+
+describe('fields read by one kind only', () => {
+  const info = { id: 'e-9', type: 'info', content: '[]' }
+
+  const outcomeOf = async (exercise: object) => {
+    replies.set('GET /exercise/list/l-1', [exercise])
+    return ExerciseService.list('l-1').then(
+      (list) => list[0],
+      (error: unknown) => error,
+    )
+  }
+
+  it.each<[string, object]>([
+    ['an information page without task or answers', info],
+    ['an information page whose answers are of another type', { ...info, answers: 'нет', task: 5 }],
+    ['an exercise of a kind not known yet', { ...info, type: 'video' }],
+    ['a gap exercise without answers to offer', { ...info, type: 'fill', task: '{}', correctAnswers: ['1'] }],
+    [
+      'a quiz whose task is null',
+      { ...info, type: 'quiz', task: null, answers: ['1'], correctAnswers: ['1'] },
+    ],
+  ])('passes %s', async (_what, exercise) => {
+    const outcome = await outcomeOf(exercise)
+
+    expect(outcome).toMatchObject({ id: 'e-9' })
+    // A value of the wrong type on a kind that does not read it is not handed on.
+    expect(outcome).not.toHaveProperty('answers', 'нет')
+    expect(outcome).not.toHaveProperty('task', 5)
+  })
+
+  it.each<[string, object]>([
+    ['a quiz without answers', { ...info, type: 'quiz', correctAnswers: ['1'] }],
+    ['a quiz without correct answers', { ...info, type: 'quiz', answers: ['1'] }],
+    ['a gap exercise without its task', { ...info, type: 'fill', correctAnswers: ['1'] }],
+    [
+      'a construct exercise without its pieces',
+      { ...info, type: 'construct', task: '{}', correctAnswers: [] },
+    ],
+  ])('fails %s', async (_what, exercise) => {
+    expect(await outcomeOf(exercise)).toBeInstanceOf(MalformedAnswerError)
+  })
+})
+
+describe("the duel start's own failures", () => {
+  it.each([[{}], [{ id: '' }], [{ id: 12 }], [null], ['']])(
+    'a join answer %j yields no id, with no toast of the client',
+    async (answer) => {
+      replies.set('POST /competition/join', answer)
+
+      await expect(CompetitionService.competitionJoin('js')).resolves.not.toHaveProperty(
+        'id',
+        expect.any(String),
+      )
+      expect(showToast).not.toHaveBeenCalled()
+      expect(consoleError).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each([null, '', 0, false])(
+    'an empty duel record %j is no duel, with no toast of the client',
+    async (answer) => {
+      replies.set('GET /competition/d-1', answer)
+
+      await expect(CompetitionService.competitionGet('d-1')).resolves.toBeNull()
+      expect(showToast).not.toHaveBeenCalled()
+    },
+  )
+
+  it('keeps what the join answer adds beside the id', async () => {
+    replies.set('POST /competition/join', { id: 'd-1', addedLater: true })
+
+    await expect(CompetitionService.competitionJoin('js')).resolves.toEqual({ id: 'd-1', addedLater: true })
   })
 })

@@ -343,20 +343,6 @@ describe('answers', () => {
       () => AssistantService.sendMessage('ch-1', 'q'),
       '42',
     ],
-    [
-      'an exercise answer that reads as a list stays its text',
-      'POST /assistant/exercise/e-1/message',
-      '[1, 2]',
-      () => AssistantService.sendMessageExercise('e-1', 'q'),
-      '[1,2]',
-    ],
-    [
-      'an assistant answer "null" is no answer',
-      'POST /assistant/ch-1/message',
-      'null',
-      () => AssistantService.sendMessage('ch-1', 'q'),
-      null,
-    ],
     ['the support chat without messages is null', 'GET /support', null, () => SupportService.get(), null],
   ])('%s', async (_case, key, reply, call, result) => {
     replies.set(key, reply)

@@ -1,14 +1,19 @@
 // Records exchanged with the server. Field names are the JSON keys; fields the app does not read
-// are left out.
+// are left out. A field that may be absent (or arrive null) is `T | undefined`, so every screen
+// that draws it has to say what it draws then.
+
+/** One of the known values, or another text the server may send. */
+export type Open<Known extends string> = Known | (string & {})
 
 export interface AuthTokens {
   accessToken: string
+  // Stored whole, as it came.
   [key: string]: unknown
 }
 
 export interface UserLevel {
-  logo: string
-  name: string
+  logo?: string
+  name?: string
 }
 
 export interface StrikeDay {
@@ -31,9 +36,9 @@ export interface User {
   isProfileFilledIn?: boolean
   isHaveNoPassword?: boolean
   isAdmin?: boolean
-  experience: number
+  experience?: number
   level?: UserLevel
-  currentStrike: number
+  currentStrike?: number
   strikes?: StrikeDay[]
   leaderboardPosition?: number
   certificates?: UserCertificate[]
@@ -41,6 +46,7 @@ export interface User {
   initial?: string
   /** Set once the support chat has been marked read. */
   isChatRead?: boolean
+  // Fields the app does not read go back unchanged in the whole-record PATCH /user.
   [key: string]: unknown
 }
 
@@ -50,24 +56,27 @@ export type ExerciseType = 'quiz' | 'fill' | 'construct' | 'info'
 
 export interface Exercise {
   id: string
-  type: ExerciseType | string
-  title: string
+  type: Open<ExerciseType>
+  title?: string
   /** JSON text of the content block list. */
   content: string
-  /** JSON text of an `ExerciseTask`; null for kinds without code. */
-  task: string | null
-  answers: string[]
-  correctAnswers: string[]
+  /** JSON text of an `ExerciseTask`; present on "fill" and "construct". */
+  task?: string | null
+  /** Present on "quiz" and "construct". */
+  answers?: string[]
+  /** Present on "quiz", "fill" and "construct". */
+  correctAnswers?: string[]
+  /** Empty when the server sends none. */
   answerHints: string[]
-  commentCount: number
+  commentCount?: number
   /** Program output shown by the console panel; course markup. */
   preview?: string | null
 }
 
 export interface Lesson {
   id: string
-  title: string
-  type: LessonType | string
+  title?: string
+  type: Open<LessonType>
   isCompleted: boolean
   image?: string
   /** Not part of the course list: attached by the lesson card before the lesson is played. */
@@ -76,7 +85,7 @@ export interface Lesson {
 
 export interface CourseModule {
   id: string
-  title: string
+  title?: string
   isCompleted: boolean
   progress?: number
   lessons: Lesson[]
@@ -84,9 +93,10 @@ export interface CourseModule {
 
 export interface Course {
   id: string
-  title: string
-  logo: string
-  description: string
+  title?: string
+  logo?: string
+  description?: string
+  /** Empty when the server sends none. */
   advantages: string[]
   progress?: number
   isCompleted: boolean
@@ -104,7 +114,6 @@ export interface Course {
 export interface AppSettings {
   appVersion?: string
   isLegacyAuthMethod?: boolean
-  [key: string]: unknown
 }
 
 export interface UserDevice {
@@ -144,27 +153,25 @@ export type ProjectStatus = 'on_review' | 'rejected' | 'accepted'
 
 /** State of a project lesson for the learner. */
 export interface LessonProject {
-  status?: ProjectStatus | string
+  status?: Open<ProjectStatus>
   /** Markdown. */
   reviewComment?: string
   sandbox: { id: string }
   /** `task` is HTML. */
   project: { task: string }
-  [key: string]: unknown
 }
 
 export interface ProjectReview {
-  status: ProjectStatus | string
+  status: Open<ProjectStatus>
   reviewComment?: string
   result?: LessonReward
-  [key: string]: unknown
 }
 
 export interface ExerciseComment {
   id: string
-  content: string
-  createdAt: string
-  user: { firstName?: string; lastName?: string }
+  content?: string
+  createdAt?: string
+  user?: { firstName?: string; lastName?: string }
   likesCount: number
   isLikedByCurrentUser: boolean
   isCurrentUser: boolean
@@ -187,20 +194,20 @@ export interface NewExerciseComment {
 export interface GlossaryTerm {
   title: string
   /** HTML. */
-  content: string
+  content?: string
 }
 
 export interface GlossaryCategory {
   id: string
-  title: string
+  title?: string
   /** An icon key as it arrives; the glossary screen replaces it by the image. */
-  icon: string
+  icon?: string
   list: GlossaryTerm[]
 }
 
 export interface WebsiteSeo {
   slug: string
-  image: string
+  image?: string
 }
 
 export interface Article {
@@ -208,7 +215,6 @@ export interface Article {
   seo: WebsiteSeo
   /** Added by the guides service. */
   type?: 'article'
-  [key: string]: unknown
 }
 
 export interface Guide {
@@ -217,7 +223,6 @@ export interface Guide {
   articles: Article[]
   /** Added by the guides service. */
   type?: 'course'
-  [key: string]: unknown
 }
 
 export interface GuidesAndArticles {
@@ -227,8 +232,8 @@ export interface GuidesAndArticles {
 
 export interface SandboxTechnology {
   id: string | number
-  image: string
-  name: string
+  image?: string
+  name?: string
 }
 
 export interface SandboxProject {
@@ -250,15 +255,15 @@ export type ProjectFiles = Record<string, string>
 
 export interface SandboxTemplate {
   id: string
-  title: string
-  description: string
+  title?: string
+  description?: string
   isProject: boolean
 }
 
 export interface SandboxTemplateCategory {
   id: string | number
-  name: string
-  image: string
+  name?: string
+  image?: string
   article?: string
   templates: SandboxTemplate[]
 }
@@ -271,7 +276,7 @@ export interface AssistantMessage {
 
 export interface AssistantChat {
   id: string
-  title: string
+  title?: string
   updatedAt?: string
   /** Present in the answer for one chat. */
   messages?: AssistantMessage[]
@@ -283,8 +288,8 @@ export interface SupportMessage {
   /** The text (may hold markup) or, for an image, the picture's address. */
   content: string
   isIncome: boolean
-  type: SupportMessageType | string
-  createdAt: string
+  type: Open<SupportMessageType>
+  createdAt?: string
   user?: { firstName?: string; lastName?: string }
 }
 
@@ -302,35 +307,35 @@ export interface NewSupportMessage {
 
 export interface CompetitionParticipant {
   firstName?: string
-  lastName: string
+  lastName?: string
+  /** Null or absent while the duel runs. */
   result?: {
     score: number
     /** "win", "draw", anything else is a lost duel; null while the duel runs. */
     result: string | null
-  }
-  [key: string]: unknown
+  } | null
 }
 
 export interface CompetitionTask {
   id: string
-  taskType: 'quiz' | 'construct' | string
-  competitionType: string
+  taskType: Open<'quiz' | 'construct'>
+  competitionType?: string
   /** JSON text of the content block list. */
-  content: string
-  answers: string[]
-  correctAnswers: string[]
+  content?: string
+  /** Present on "quiz" and "construct". */
+  answers?: string[]
+  correctAnswers?: string[]
   /** JSON text of an `ExerciseTask` (construct tasks). */
   task?: string
 }
 
 export interface Competition {
   id: string
-  /** Null when the duel has no title of its own. */
+  /** Absent when the duel has no title of its own. */
   title?: string | null
   creator: CompetitionParticipant
   opponent: CompetitionParticipant
   tasks: CompetitionTask[]
-  [key: string]: unknown
 }
 
 export interface CompetitionTaskResult {
@@ -344,13 +349,11 @@ export interface CompetitionCompletion {
   taskResults: CompetitionTaskResult[]
 }
 
-/** A past duel as the server lists it. */
 /** A past duel as the server lists it; an unfinished one lacks a result, maybe an opponent too. */
 export interface CompetitionHistoryRecord {
   type?: unknown
   creator?: unknown
   opponent?: unknown
-  [key: string]: unknown
 }
 
 export interface CompetitionHistoryType {
@@ -372,11 +375,12 @@ export interface CompetitionHistoryItem extends Partial<CompetitionHistoryType> 
 }
 
 export interface LeaderboardEntry {
-  rank: number
+  rank?: number
   firstName?: string
-  lastName: string
-  experience: number
-  isCurrent: boolean
+  lastName?: string
+  experience?: number
+  /** Only true marks the learner's own row. */
+  isCurrent?: boolean
 }
 
 /** One row of the duel chooser's built-in type table. */
@@ -390,7 +394,7 @@ export interface CompetitionTypeInfo {
 
 /** What a tap on a story's content does. */
 export interface StoryAction {
-  type: 'href' | 'page' | 'modal' | string
+  type: Open<'href' | 'page' | 'modal'>
   /** An outside address for "href", a route path for "page". */
   link?: string
   /** A registry key for "modal". */

@@ -127,6 +127,19 @@ describe('push notifications', () => {
     })
   })
 
+  it('in a browser neither asks for the permission nor listens, and stores nothing', async () => {
+    platform.name = 'web'
+    await usePushNotifications().initPushNotifications()
+    expect(native.requestPermissions).not.toHaveBeenCalled()
+    expect(native.addListener).not.toHaveBeenCalled()
+    expect(native.removeAllListeners).not.toHaveBeenCalled()
+    expect(usePushNotificationStore().pushNotificationSettings).toEqual({
+      rejected: false,
+      enabled: false,
+      deviceId: null,
+    })
+  })
+
   it('marks a refusal and asks nothing at the next start', async () => {
     native.permission = 'denied'
     await usePushNotifications().initPushNotifications()

@@ -77,6 +77,8 @@ export function usePushNotifications() {
   }
 
   async function initPushNotifications() {
+    // A browser has no push (README): start-up and sign-in neither ask nor listen there.
+    if (getPlatform() === 'web') return
     const { rejected, enabled } = store.pushNotificationSettings
     if (rejected || enabled) return
     await listen()

@@ -59,6 +59,12 @@ export const modals = {
   },
 }
 
+// Prepares, then opens through the same spy, so `modals.opened` records it as any other opening.
+async function openAfter(entry: ModalEntry, prepare: () => Promise<Partial<OpenedScreen> | null>) {
+  const options = await prepare()
+  return options === null ? undefined : openModal(entry, options ?? {})
+}
+
 export function useModal() {
-  return { openModal, closeModal }
+  return { openModal, openAfter, closeModal }
 }

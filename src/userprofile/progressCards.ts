@@ -1,3 +1,4 @@
+import { hasOwn } from '@/components/builtins'
 import { pluralize } from '@/components/pluralize'
 import type { Course, User } from '@/services/types'
 import { hasProgress } from '@/learning/catalogue/catalogueRules'
@@ -27,7 +28,7 @@ export const PROFESSION_TECH_ICONS: Readonly<Record<string, readonly string[]>> 
 })
 
 export function professionTechIcons(id: string): readonly string[] {
-  return Object.hasOwn(PROFESSION_TECH_ICONS, id) ? (PROFESSION_TECH_ICONS[id] ?? []) : []
+  return hasOwn(PROFESSION_TECH_ICONS, id) ? (PROFESSION_TECH_ICONS[id] ?? []) : []
 }
 
 /** The status at the end of a profession card's second line, when it is not completed. */

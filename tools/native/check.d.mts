@@ -12,4 +12,5 @@ export function iosPlugins(root: string): PlatformPlugins | null
 export function checkPlugins(root: string, bridgeDir?: string): string[]
 export function checkWebBuild(root: string, webDir?: string): string[]
 export function checkPlatformConfig(root: string): string[]
+export function checkOldWebViewPage(root: string): string[]
 export function checkNativeProjects(root: string): string[]

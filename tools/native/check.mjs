@@ -194,8 +194,38 @@ export function checkPlatformConfig(root) {
   return problems
 }
 
+/**
+ * The shells refuse an Android web view below the floor and show the build's own page instead: the
+ * synced configuration names both, and the page is in each copied build.
+ */
+export function checkOldWebViewPage(root) {
+  const problems = []
+  const synced = readIf(join(root, 'android/app/src/main/assets/capacitor.config.json'))
+  const config = synced ? JSON.parse(synced) : {}
+  if (!Number.isInteger(config.android?.minWebViewVersion)) {
+    problems.push('android: no minWebViewVersion in the synced configuration')
+  }
+  const page = config.server?.errorPath
+  if (typeof page !== 'string' || page === '') {
+    problems.push('android: no page (server.errorPath) for a web view that is too old')
+    return problems
+  }
+  for (const [platform, copy] of [
+    ['android', 'android/app/src/main/assets/public'],
+    ['ios', 'ios/App/App/public'],
+  ]) {
+    if (!existsSync(join(root, copy, page))) problems.push(`${platform}: the copied build has no ${page}`)
+  }
+  return problems
+}
+
 export function checkNativeProjects(root) {
-  return [...checkPlugins(root), ...checkWebBuild(root), ...checkPlatformConfig(root)]
+  return [
+    ...checkPlugins(root),
+    ...checkWebBuild(root),
+    ...checkPlatformConfig(root),
+    ...checkOldWebViewPage(root),
+  ]
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { checkPlatformConfig, checkPlugins, checkWebBuild } from './check.mjs'
+import { checkOldWebViewPage, checkPlatformConfig, checkPlugins, checkWebBuild } from './check.mjs'
 
 const project = fileURLToPath(new URL('../..', import.meta.url))
 let root: string
@@ -162,5 +162,40 @@ describe('platform configuration check', () => {
   ])('fails on %s', (_case, change, problem) => {
     change()
     expect(checkPlatformConfig(root)).toEqual([problem])
+  })
+})
+
+describe('old web view page check', () => {
+  function synced(config: object, pages: string[]) {
+    put('android/app/src/main/assets/capacitor.config.json', JSON.stringify(config))
+    for (const copy of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
+      for (const page of pages) put(join(copy, page), '<p>old</p>')
+    }
+  }
+
+  it('passes a floor and a page that both copies hold', () => {
+    synced({ server: { errorPath: 'old.html' }, android: { minWebViewVersion: 91 } }, ['old.html'])
+    expect(checkOldWebViewPage(root)).toEqual([])
+  })
+
+  it.each([
+    [
+      { server: { errorPath: 'old.html' } },
+      ['old.html'],
+      'android: no minWebViewVersion in the synced configuration',
+    ],
+    [
+      { android: { minWebViewVersion: 91 } },
+      [],
+      'android: no page (server.errorPath) for a web view that is too old',
+    ],
+    [
+      { server: { errorPath: 'old.html' }, android: { minWebViewVersion: 91 } },
+      [],
+      'ios: the copied build has no old.html',
+    ],
+  ])('fails on %j with pages %j', (config, pages, problem) => {
+    synced(config, pages)
+    expect(checkOldWebViewPage(root)).toContain(problem)
   })
 })

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { sanitizeMarkup } from './sanitizeMarkup'
+import { sanitizeCourseMarkup, sanitizeMarkup } from './sanitizeMarkup'
 
 const outside = 'target="_blank" rel="noopener noreferrer"'
 
@@ -111,5 +111,35 @@ describe('sanitizeMarkup', () => {
     ['a div and its data attributes', '<div data-x="1">text</div>', 'text'],
   ])('removes %s', (_, input, output) => {
     expect(sanitizeMarkup(input)).toBe(output)
+  })
+})
+
+describe('sanitizeCourseMarkup', () => {
+  it('keeps the formatting, code, tables, pictures and web links that lessons use', () => {
+    const lesson =
+      '<h2>Циклы</h2><p><b>Цикл</b> <em>повторяет</em> <code>print()</code>:</p>' +
+      '<pre><code class="language-python hljs">for i in range(3):\n    print(i)</code></pre>' +
+      '<table><thead><tr><th>i</th></tr></thead><tbody><tr><td>0</td></tr></tbody></table>' +
+      '<p><img src="https://cdn.example/loop.png" alt="схема"><img src="data:image/png;base64,AAAA"></p>'
+    expect(sanitizeCourseMarkup(lesson)).toBe(lesson)
+    expect(sanitizeCourseMarkup('<a href="https://docs.example">x</a>')).toBe(
+      `<a href="https://docs.example" ${outside}>x</a>`,
+    )
+  })
+
+  it.each([
+    ['a mail link', '<a href="mailto:a@a.example">x</a>', `<a ${outside}>x</a>`],
+    ['a script link', '<a href="javascript:window.hit=1">x</a>', `<a ${outside}>x</a>`],
+    ['a frame', '<iframe src="data:text/html,<script>1</script>"></iframe>', ''],
+    ['a handler and a style', '<p style="position:fixed" onclick="window.hit=1">x</p>', '<p>x</p>'],
+  ])('removes %s, which the web-only links of lessons never need', (_, input, output) => {
+    expect(sanitizeCourseMarkup(input)).toBe(output)
+  })
+
+  it('leaves the outside profile its mail links', () => {
+    sanitizeCourseMarkup('<a href="https://a.example">x</a>')
+    expect(sanitizeMarkup('<a href="mailto:a@a.example">x</a>')).toBe(
+      `<a href="mailto:a@a.example" ${outside}>x</a>`,
+    )
   })
 })

@@ -49,16 +49,19 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'start', 'class']
 
 const LINK_ADDRESS = /^(?:https?:|mailto:)/i
+// Course content links to the web only.
+const COURSE_LINK_ADDRESS = /^https?:/i
 const PICTURE_ADDRESS = /^(?:https?:|data:image\/(?:png|jpe?g|gif|webp|avif|bmp|svg\+xml)[;,])/i
 // What the library itself lets through; the hook below then narrows it per attribute.
 const ANY_ADDRESS = /^(?:https?:|mailto:|data:image\/)/i
 // Only the fence's language mark; the label drawn from it is set as text.
 const CODE_CLASS = /^(?:language-\S+|hljs)$/
 
-let purifier: DOMPurify | undefined
+const purifiers = new Map<RegExp, DOMPurify>()
 
-function instance(): DOMPurify {
-  if (purifier) return purifier
+function instance(links: RegExp): DOMPurify {
+  const existing = purifiers.get(links)
+  if (existing) return existing
   // An instance of its own, so the hooks below never touch another user of the library.
   const own = createDOMPurify(window)
   own.addHook('uponSanitizeAttribute', (node, data) => {
@@ -69,7 +72,7 @@ function instance(): DOMPurify {
       if (kept.length === 0) data.keepAttr = false
       else data.attrValue = kept.join(' ')
     } else if (data.attrName === 'href') {
-      data.keepAttr = tag === 'a' && LINK_ADDRESS.test(value)
+      data.keepAttr = tag === 'a' && links.test(value)
     } else if (data.attrName === 'src') {
       data.keepAttr = tag === 'img' && PICTURE_ADDRESS.test(value)
     }
@@ -80,7 +83,7 @@ function instance(): DOMPurify {
     node.setAttribute('target', '_blank')
     node.setAttribute('rel', 'noopener noreferrer')
   })
-  purifier = own
+  purifiers.set(links, own)
   return own
 }
 
@@ -96,12 +99,21 @@ const CONFIG = {
 
 /** The one sanitiser for markup that the assistant's answers and support's messages carry. */
 export function sanitizeMarkup(markup: string): string {
-  return instance().sanitize(markup, { ...CONFIG, RETURN_TRUSTED_TYPE: false })
+  return instance(LINK_ADDRESS).sanitize(markup, { ...CONFIG, RETURN_TRUSTED_TYPE: false })
+}
+
+/**
+ * Course content from the service: the same formatting, code, tables and pictures survive, links
+ * only to the web. The service is not trusted to run code inside the app.
+ */
+export function sanitizeCourseMarkup(markup: string): string {
+  return instance(COURSE_LINK_ADDRESS).sanitize(markup, { ...CONFIG, RETURN_TRUSTED_TYPE: false })
 }
 
 /** The same, as nodes, for callers that go on working on the tree. */
 export function sanitizeToFragment(markup: string): DocumentFragment {
   return (
-    instance().sanitize(markup, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment()
+    instance(LINK_ADDRESS).sanitize(markup, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment()
   )
 }

@@ -28,6 +28,8 @@ describe('support dates', () => {
   it.each([
     ['morning', new Date(2027, 0, 1, 9, 5).toISOString(), '09:05'],
     ['evening', new Date(2027, 0, 1, 21, 40).toISOString(), '21:40'],
+    // Not the time of reading it.
+    ['absent', undefined, ''],
   ])('time pill: %s', (_, createdAt, pill) => {
     expect(timePill(createdAt)).toBe(pill)
   })

@@ -1,3 +1,4 @@
+import { lastOf } from '@/components/builtins'
 import dayjs, { type Dayjs } from 'dayjs'
 import 'dayjs/locale/ru'
 import type { SupportChatDay, SupportMessage } from '@/services/types'
@@ -16,7 +17,9 @@ export function datePill(date: string): string {
 }
 
 /** "09:05", local time on a 24-hour clock. */
-export function timePill(createdAt: string): string {
+export function timePill(createdAt: string | undefined): string {
+  // dayjs() of nothing is now: a message without its time shows none.
+  if (createdAt === undefined) return ''
   const time = dayjs(createdAt)
   return time.isValid() ? time.format('HH:mm') : ''
 }
@@ -26,7 +29,7 @@ export function timePill(createdAt: string): string {
  * days again (there is no day to append to, or the server starts a new one).
  */
 export function afterSend(days: SupportChatDay[], now: Date = new Date()): 'append' | 'reload' {
-  const last = days.at(-1)
+  const last = lastOf(days)
   if (!last) return 'reload'
   const day = dayOf(last.date)
   return day.isValid() && day.isSame(dayjs(now), 'day') ? 'append' : 'reload'

@@ -1,5 +1,6 @@
+import { lastOf } from '@/components/builtins'
 import { storeToRefs } from 'pinia'
-import { nextTick, ref, shallowRef } from 'vue'
+import { computed, nextTick, ref, shallowRef } from 'vue'
 import { forget } from '@/modals/forget'
 import { modalRegistry } from '@/modals/modalRegistry'
 import { useModal } from '@/modals/useModal'
@@ -31,6 +32,8 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
   const days = ref<SupportChatDay[] | null>(null)
   const input = ref('')
   const isSending = ref(false)
+  // Photo uploads and sends that run; they do not hold the text input.
+  const photosSending = ref(0)
   const isLoading = ref(false)
   const pendingPhoto = shallowRef<PendingPhoto | null>(null)
 
@@ -72,7 +75,7 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
     // The message is on the server; a failed reload must not make it look unsent.
     try {
       const current = days.value ?? []
-      if (afterSend(current) === 'append') current.at(-1)?.messages.push(echo(content, type))
+      if (afterSend(current) === 'append') lastOf(current)?.messages.push(echo(content, type))
       else days.value = (await SupportService.get()) ?? []
     } catch (error) {
       console.error(error)
@@ -86,6 +89,7 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
   }
 
   async function deliverPhoto(photo: PendingPhoto): Promise<boolean> {
+    photosSending.value += 1
     try {
       photo.address ??= await StorageService.upload(photo.file)
       await deliver(photo.address, 'image')
@@ -95,6 +99,8 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
       pendingPhoto.value = photo
       photoFailed(error)
       return false
+    } finally {
+      photosSending.value -= 1
     }
   }
 
@@ -163,5 +169,19 @@ export function useSupportChat(system: string, scrollToBottom: () => void) {
     pendingPhoto.value = null
   }
 
-  return { user, days, input, isSending, isLoading, pendingPhoto, open, sendText, attach, dropPhoto }
+  const isSendingPhoto = computed(() => photosSending.value > 0)
+
+  return {
+    user,
+    days,
+    input,
+    isSending,
+    isSendingPhoto,
+    isLoading,
+    pendingPhoto,
+    open,
+    sendText,
+    attach,
+    dropPhoto,
+  }
 }

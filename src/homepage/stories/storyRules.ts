@@ -1,4 +1,5 @@
 import * as v from 'valibot'
+import { hasOwn } from '@/components/builtins'
 import type { Router } from 'vue-router'
 import type { ModalEntry, ModalKey } from '@/modals/modalRegistry'
 import type { ScreenProps } from '@/modals/screenContracts'
@@ -51,7 +52,7 @@ export const STORY_SCREENS: { [K in ModalKey]?: PropsCheck<K> } = {
 }
 
 function storyProps(name: string, params: unknown): Record<string, unknown> | null {
-  const check = Object.hasOwn(STORY_SCREENS, name) ? STORY_SCREENS[name as ModalKey] : undefined
+  const check = hasOwn(STORY_SCREENS, name) ? STORY_SCREENS[name as ModalKey] : undefined
   if (!check) return null
   const result = v.safeParse(check as v.GenericSchema, isPlainObject(params) ? params : {})
   return result.success ? (result.output as Record<string, unknown>) : null

@@ -54,6 +54,17 @@ describe('which sheet a course opens', () => {
       }),
       'COURSE_INFO_NEW',
     ],
+    [
+      'a complete info whose techIcons are null',
+      JSON.stringify({
+        ...INFO,
+        courseInfo: {
+          ...INFO.courseInfo,
+          professionFromScratch: { title: 't', description: 'd', techIcons: null },
+        },
+      }),
+      'COURSE_INFO_NEW',
+    ],
     ['no info', undefined, 'COURSE_INFO'],
     ['null', null, 'COURSE_INFO'],
     ['blank text', '  ', 'COURSE_INFO'],

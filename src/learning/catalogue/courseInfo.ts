@@ -10,7 +10,8 @@ const CourseInfoSchema = v.object({
     professionFromScratch: v.object({
       title: text,
       description: text,
-      techIcons: v.optional(v.array(text)),
+      // Shown only: null or absent draws no icons.
+      techIcons: v.optional(v.nullable(v.array(text))),
     }),
     modules: v.object({ modulesCount: count, projectsCount: count }),
   }),

@@ -1,3 +1,4 @@
+import { hasOwn } from '@/components/builtins'
 import type { Course } from '@/services/types'
 
 export interface CourseFigure {
@@ -208,6 +209,6 @@ export type MergedCourseInfo = Course & Partial<CourseInfoEntry>
 
 /** The course record with its table entry laid over it: the entry's fields win. */
 export function mergedCourseInfo(course: Course): MergedCourseInfo {
-  const entry = Object.hasOwn(COURSE_INFO_TABLE, course.id) ? COURSE_INFO_TABLE[course.id] : undefined
+  const entry = hasOwn(COURSE_INFO_TABLE, course.id) ? COURSE_INFO_TABLE[course.id] : undefined
   return entry ? { ...course, ...entry } : { ...course }
 }

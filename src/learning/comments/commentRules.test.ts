@@ -55,6 +55,7 @@ describe('authors', () => {
 })
 
 describe('likes', () => {
+  const signedIn = () => Promise.resolve(true)
   const thread = () => [
     comment('a', {
       likesCount: 3,
@@ -70,7 +71,7 @@ describe('likes', () => {
     const comments = thread()
     const before = JSON.parse(JSON.stringify(comments)) as ExerciseComment[]
     const send = vi.fn(() => Promise.resolve())
-    await likeToggler(send)(findComment(comments, id)!)
+    await likeToggler(send, signedIn)(findComment(comments, id)!)
     expect(send).toHaveBeenCalledExactlyOnceWith(id, liked)
     const target = findComment(before, id)!
     target.isLikedByCurrentUser = liked
@@ -83,7 +84,7 @@ describe('likes', () => {
     const comments = thread()
     const request = deferred<void>()
     const send = vi.fn(() => request.promise)
-    const toggle = likeToggler(send)
+    const toggle = likeToggler(send, signedIn)
     const target = findComment(comments, 'b')!
     const first = toggle(target)
     await toggle(target)
@@ -95,6 +96,25 @@ describe('likes', () => {
     expect(error).toHaveBeenCalled()
     await toggle(target)
     expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('signed out, asks first: a refused sign-in moves and sends nothing, one sheet for two taps', async () => {
+    const comments = thread()
+    const sheet = deferred<boolean>()
+    const guard = vi.fn(() => sheet.promise)
+    const send = vi.fn(() => Promise.resolve())
+    const toggle = likeToggler(send, guard)
+    const target = findComment(comments, 'a')!
+    const first = toggle(target)
+    await toggle(target)
+    expect(guard).toHaveBeenCalledTimes(1)
+    sheet.resolve(false)
+    await first
+    expect(send).not.toHaveBeenCalled()
+    expect(target).toMatchObject({ isLikedByCurrentUser: false, likesCount: 3 })
+
+    await likeToggler(send, () => Promise.resolve(true))(target)
+    expect(send).toHaveBeenCalledExactlyOnceWith('a', true)
   })
 })
 

@@ -1,5 +1,9 @@
+import type { InjectionKey } from 'vue'
 import { pluralize } from '@/components/pluralize'
 import type { ExerciseComment } from '@/services/types'
+
+/** Ids of the comments whose deletion runs, for their cards at any depth of replies. */
+export const DELETING_COMMENTS: InjectionKey<ReadonlySet<ExerciseComment['id']>> = Symbol('deleting comments')
 
 type Author = ExerciseComment['user'] | null | undefined
 
@@ -40,19 +44,26 @@ export function findComment(comments: ExerciseComment[], id: string): ExerciseCo
 
 /**
  * Likes and unlikes through `send`: the flag and count move before the request, a failure moves
- * them back, and a tap on a comment whose request runs is ignored.
+ * them back, and a tap on a comment whose request runs is ignored. `signedIn` is the sign-in
+ * guard: without an account nothing moves and nothing is sent.
  */
-export function likeToggler(send: (commentId: string, liked: boolean) => Promise<void>) {
+export function likeToggler(
+  send: (commentId: string, liked: boolean) => Promise<void>,
+  signedIn: () => Promise<boolean>,
+) {
   const running = new Set<string>()
   return async function toggle(comment: ExerciseComment): Promise<void> {
     if (running.has(comment.id)) return
     running.add(comment.id)
-    const liked = flipLike(comment)
     try {
-      await send(comment.id, liked)
-    } catch (error) {
-      flipLike(comment)
-      console.error('Ошибка при оценке комментария:', error)
+      if (!(await signedIn())) return
+      const liked = flipLike(comment)
+      try {
+        await send(comment.id, liked)
+      } catch (error) {
+        flipLike(comment)
+        console.error('Ошибка при оценке комментария:', error)
+      }
     } finally {
       running.delete(comment.id)
     }

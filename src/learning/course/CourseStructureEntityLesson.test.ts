@@ -298,6 +298,20 @@ describe('the project-lesson road', () => {
     wrapper.unmount()
   })
 
+  it('shows the start on the card, and a card gone before the answer opens nothing', async () => {
+    useAuthorizationStore().setUser(user())
+    const held = deferred<unknown>()
+    api.LessonService.startProject.mockReturnValueOnce(held.promise)
+    const wrapper = mountCard(project, shown)
+    await tap(wrapper)
+    expect(wrapper.find('[data-testid="lesson-starting"]').exists()).toBe(true)
+    expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull()
+    wrapper.unmount()
+    held.resolve({ sandbox: { id: 's1' }, project: { task: '' } })
+    await flushPromises()
+    expect(modals.opened).toEqual([])
+  })
+
   it('a failed start opens nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     useAuthorizationStore().setUser(user())

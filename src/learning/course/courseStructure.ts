@@ -1,3 +1,4 @@
+import { hasOwn } from '@/components/builtins'
 import type { Course, CourseModule, Lesson } from '@/services/types'
 
 /**
@@ -34,7 +35,7 @@ const CARD_LABELS: Record<string, string> = {
 
 /** The label on a lesson card; an unknown type has none. */
 export function lessonLabel(type: string): string {
-  return Object.hasOwn(CARD_LABELS, type) ? (CARD_LABELS[type] ?? '') : ''
+  return hasOwn(CARD_LABELS, type) ? (CARD_LABELS[type] ?? '') : ''
 }
 
 export type LessonLook = 'practice' | 'project' | 'project-practice' | 'plain'
@@ -53,7 +54,7 @@ const OUTLINE_LABELS: Record<string, string> = {
 
 /** The outline's type label: a known type in words, any other as it arrives; capitalised. */
 export function outlineLessonLabel(type: string): string {
-  const text = Object.hasOwn(OUTLINE_LABELS, type) ? (OUTLINE_LABELS[type] ?? type) : type
+  const text = hasOwn(OUTLINE_LABELS, type) ? (OUTLINE_LABELS[type] ?? type) : type
   return text.charAt(0).toUpperCase() + text.slice(1)
 }
 

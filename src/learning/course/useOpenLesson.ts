@@ -1,5 +1,6 @@
 import { storeToRefs } from 'pinia'
-import { ref, type Ref } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, ref, type Ref } from 'vue'
+import { routerKey } from 'vue-router'
 import { modalRegistry } from '@/modals/modalRegistry'
 import { useModal } from '@/modals/useModal'
 import { ExerciseService, LessonService, UserService } from '@/services'
@@ -20,6 +21,14 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
 
   const exercises = ref<Exercise[]>([])
   const busy = ref(false)
+  // The project start shows on the card itself: the page and its tab bar stay usable meanwhile.
+  const starting = ref(false)
+  // A card gone from the screen, or whose page the learner has left (pages stay alive), opens
+  // nothing when its request answers late.
+  let gone = false
+  if (getCurrentInstance()) onUnmounted(() => (gone = true))
+  const router = inject(routerKey, null)
+  const where = () => router?.currentRoute.value.fullPath
   // Set for the whole flow, not just the requests: a second tap must not fetch twice or open a
   // second player while the first one is still up.
   let running = false
@@ -30,7 +39,11 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
       await openModal(modalRegistry.AUTH_MODAL)
       return
     }
+    starting.value = true
+    const from = where()
     const project = await LessonService.startProject(current.id)
+    starting.value = false
+    if (gone || where() !== from) return
     await openModal(modalRegistry.LESSON_PROJECT, { props: { lesson: current, course: shown, project } })
     await syncApp()
   }
@@ -67,7 +80,7 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
     const certificateUrl = await openModal(modalRegistry.COMPLETE_COURSE, { props: { course: reloaded } })
     if (certificateUrl) {
       await openModal(modalRegistry.CERTIFICATE_VIEWER, {
-        props: { courseTitle: reloaded.title, certificateUrl },
+        props: { courseTitle: reloaded.title ?? '', certificateUrl },
       })
     }
   }
@@ -84,9 +97,10 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
       console.error('Lesson flow failed:', error)
     } finally {
       busy.value = false
+      starting.value = false
       running = false
     }
   }
 
-  return { open, busy, exercises }
+  return { open, busy, starting, exercises }
 }

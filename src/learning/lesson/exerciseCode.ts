@@ -1,3 +1,5 @@
+import { hasOwn } from '@/components/builtins'
+
 const CONSOLE_PROMPTS: Record<string, string> = {
   'console-git': 'plumo@Plumo MINGW64 ~/project',
   'console-javascript': 'C:/projects/javascript/> ',
@@ -9,8 +11,7 @@ const DEFAULT_PROMPT = 'PS C:/Users/You/python> main.py\nPython 3.11.9 (tags/v3.
 
 /** The console's first lines for a task's console kind, always followed by one empty line. */
 export function consolePrompt(type: string | null | undefined): string {
-  const prompt =
-    (type && Object.hasOwn(CONSOLE_PROMPTS, type) ? CONSOLE_PROMPTS[type] : undefined) ?? DEFAULT_PROMPT
+  const prompt = (type && hasOwn(CONSOLE_PROMPTS, type) ? CONSOLE_PROMPTS[type] : undefined) ?? DEFAULT_PROMPT
   return `${prompt}\n\n`
 }
 

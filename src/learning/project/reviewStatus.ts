@@ -1,3 +1,4 @@
+import { hasOwn } from '@/components/builtins'
 import MarkdownIt from 'markdown-it'
 
 export type ReviewStatus = 'on_review' | 'rejected' | 'accepted'
@@ -24,7 +25,7 @@ export function statusCard(
 ): StatusCard | null {
   if (!reviewing && !comment) return null
   const shown = reviewing ? 'on_review' : status
-  const row = shown && Object.hasOwn(STATUS_ROWS, shown) ? STATUS_ROWS[shown as ReviewStatus] : undefined
+  const row = shown && hasOwn(STATUS_ROWS, shown) ? STATUS_ROWS[shown as ReviewStatus] : undefined
   return reviewing ? { row, reviewing } : { row, reviewing, comment: comment || undefined }
 }
 

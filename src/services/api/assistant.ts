@@ -15,29 +15,20 @@ export class AssistantEndpoint {
   async getChat(chatId: string): Promise<AssistantChat> {
     return this.client.get(`/assistant/${segment(chatId)}`, onDemand('assistantChat'))
   }
-  async sendMessage(chatId: string, question: string): Promise<unknown> {
+  async sendMessage(chatId: string, question: string): Promise<string> {
     return this.client.post(
       `/assistant/${segment(chatId)}/message`,
       { question },
       onDemand('assistantAnswer'),
     )
   }
-  async sendMessageExercise(exerciseId: string, question: string): Promise<unknown> {
+  async sendMessageExercise(exerciseId: string, question: string): Promise<string> {
     return this.client.post(
       `/assistant/exercise/${segment(exerciseId)}/message`,
       { question },
       onDemand('assistantAnswer'),
     )
   }
-}
-
-/**
- * The answer as text: the client reads a text body as JSON where it can, so "42" arrives as a
- * number and "null" as null (no answer).
- */
-export function answerText(value: unknown): string | null {
-  if (value === null || value === undefined) return null
-  return typeof value === 'string' ? value : JSON.stringify(value)
 }
 
 export class AssistantServiceClass {
@@ -53,12 +44,12 @@ export class AssistantServiceClass {
   getChat(chatId: string): Promise<AssistantChat> {
     return this.endpoint.getChat(chatId)
   }
-  /** Yields the answer's Markdown text, or null when there is none. */
-  async sendMessage(chatId: string, question: string): Promise<string | null> {
-    return answerText(await this.endpoint.sendMessage(chatId, question))
+  /** Yields the answer's Markdown text. */
+  sendMessage(chatId: string, question: string): Promise<string> {
+    return this.endpoint.sendMessage(chatId, question)
   }
-  /** Yields the answer's Markdown text, or null when there is none. */
-  async sendMessageExercise(exerciseId: string, question: string): Promise<string | null> {
-    return answerText(await this.endpoint.sendMessageExercise(exerciseId, question))
+  /** Yields the answer's Markdown text. */
+  sendMessageExercise(exerciseId: string, question: string): Promise<string> {
+    return this.endpoint.sendMessageExercise(exerciseId, question)
   }
 }

@@ -5,14 +5,16 @@ import type { CompetitionHistoryRecord } from '../types'
 import { CompetitionServiceClass } from './competition'
 import type { CompetitionEndpoint } from './competition'
 
-const duel = (overrides: CompetitionHistoryRecord = {}): CompetitionHistoryRecord => ({
-  id: 'd-1',
-  type: 'js',
-  createdAt: '2026-12-30T10:00:00Z',
-  creator: { firstName: 'Анна', lastName: 'Смирнова', result: { score: 4, result: 'win' } },
-  opponent: { firstName: 'Пётр', lastName: 'Иванов', result: { score: 2, result: 'lose' } },
-  ...overrides,
-})
+// The server's items carry more than the record names: the mapping must leave those out.
+const duel = (overrides: Record<string, unknown> = {}): CompetitionHistoryRecord =>
+  ({
+    id: 'd-1',
+    type: 'js',
+    createdAt: '2026-12-30T10:00:00Z',
+    creator: { firstName: 'Анна', lastName: 'Смирнова', result: { score: 4, result: 'win' } },
+    opponent: { firstName: 'Пётр', lastName: 'Иванов', result: { score: 2, result: 'lose' } },
+    ...overrides,
+  }) as CompetitionHistoryRecord
 
 function serviceAnswering(list: CompetitionHistoryRecord[]) {
   const endpoint = { competitionHistory: vi.fn().mockResolvedValue(list) }
@@ -133,9 +135,14 @@ describe('CompetitionService.competitionHistory', () => {
     expect(log).toHaveBeenCalledWith('data', list)
   })
 
+  it.each([null, { items: [duel()] }, '<html></html>', 3])(
+    'refuses an answer of %j as no history',
+    (answer) => {
+      expect(v.safeParse(competitionHistory, answer).success).toBe(false)
+    },
+  )
+
   it.each([
-    ['null', null, 0],
-    ['a record', { items: [duel()] }, 0],
     ['a list with entries that are no records', [null, 'duel', 7, [], duel()], 1],
     [
       'duels with fields of any shape',

@@ -62,13 +62,13 @@ export function toHistoryItem(record: CompetitionHistoryRecord): CompetitionHist
 export class CompetitionEndpoint {
   constructor(private readonly client: ApiClient) {}
 
-  async competitionJoin(type: string): Promise<{ id: string }> {
+  async competitionJoin(type: string): Promise<{ id?: string }> {
     return this.client.post('/competition/join', { type }, onDemand('joinedCompetition'))
   }
   async competitionAutoOpponent(competitionId: string): Promise<void> {
     await this.client.post('/competition/auto-opponent', { competitionId }, notRead)
   }
-  async competitionGet(competitionId: string): Promise<Competition> {
+  async competitionGet(competitionId: string): Promise<Competition | null> {
     return this.client.get(`/competition/${segment(competitionId)}`, onDemand('competition'))
   }
   async competitionComplete(completion: CompetitionCompletion): Promise<void> {
@@ -86,14 +86,15 @@ export class CompetitionEndpoint {
 export class CompetitionServiceClass {
   constructor(private readonly endpoint: CompetitionEndpoint) {}
 
-  /** Yields a record whose `id` is the new duel's. */
-  competitionJoin(type: string): Promise<{ id: string }> {
+  /** Yields a record whose `id` is the new duel's; without one the join failed. */
+  competitionJoin(type: string): Promise<{ id?: string }> {
     return this.endpoint.competitionJoin(type)
   }
   competitionAutoOpponent(competitionId: string): Promise<void> {
     return this.endpoint.competitionAutoOpponent(competitionId)
   }
-  competitionGet(competitionId: string): Promise<Competition> {
+  /** Null: the server answered with no duel. */
+  competitionGet(competitionId: string): Promise<Competition | null> {
     return this.endpoint.competitionGet(competitionId)
   }
   competitionComplete(completion: CompetitionCompletion): Promise<void> {

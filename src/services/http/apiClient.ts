@@ -1,6 +1,5 @@
-import * as v from 'valibot'
 import type { AnswerSchema, LazyAnswer } from '../schemas/shape'
-import { describeIssue } from '../schemas/shape'
+import { readAnswer } from '../schemas/shape'
 import { handleFailure } from './createHttpClient'
 import type { HttpClient, Method } from './httpClient'
 
@@ -54,9 +53,10 @@ export class ApiClient {
     } catch (error) {
       return handleFailure(error)
     }
-    const result = v.safeParse(schema, response.data)
-    if (result.success) return result.output
-    const error = new MalformedAnswerError(`${method} ${path}`, describeIssue(result.issues[0]))
+    const endpoint = `${method} ${path}`
+    const result = readAnswer(schema, response.data, endpoint)
+    if (result.ok) return result.output
+    const error = new MalformedAnswerError(endpoint, result.problem)
     console.error(error.message)
     return handleFailure(error)
   }

@@ -5,47 +5,49 @@ import {
   flag,
   id,
   list,
+  notRead,
   optionalFlag,
-  optionalNumber,
-  optionalText,
   record,
+  shownNumber,
+  shownText,
+  shownTexts,
   text,
 } from './shape'
 
-const texts = v.array(v.string())
-
 export const lesson = record<Lesson>({
   id,
-  title: text,
+  title: shownText,
   type: text,
+  // The open-lesson flow and the progress are computed from it.
   isCompleted: flag,
-  image: optionalText,
+  image: shownText,
   // Never part of this answer: the lesson card attaches the checked list of its own request.
-  exercises: v.optional(v.array(v.any())),
+  exercises: v.optional(notRead),
 })
 
 export const courseModule = record<CourseModule>({
   id,
-  title: text,
+  title: shownText,
   isCompleted: flag,
-  progress: optionalNumber,
+  progress: shownNumber,
   // A lesson missing from a module would shift the structure and its progress: no dropping here.
   lessons: list(lesson),
 })
 
 export const course = record<Course>({
   id,
-  title: text,
-  logo: text,
-  description: text,
-  advantages: texts,
-  progress: optionalNumber,
+  title: shownText,
+  logo: shownText,
+  description: shownText,
+  advantages: shownTexts,
+  progress: shownNumber,
   isCompleted: flag,
   isSkill: optionalFlag,
   isProfession: optionalFlag,
   isNew: optionalFlag,
   isArchived: optionalFlag,
   isSoon: optionalFlag,
+  // Its presence selects the information sheet.
   info: v.optional(v.nullable(v.string())),
   modules: list(courseModule),
 })

@@ -1,8 +1,9 @@
 import * as v from 'valibot'
 import type { Article, Guide, WebsiteSeo } from '../types'
-import { droppableList, record, text } from './shape'
+import { droppableList, record, shownText, text } from './shape'
 
-export const websiteSeo = record<WebsiteSeo>({ slug: text, image: text })
+// The slug addresses the page; the picture is only shown.
+export const websiteSeo = record<WebsiteSeo>({ slug: text, image: shownText })
 
 // The guides service marks each item with its kind itself; whatever the server put there goes.
 const kindSetByService = v.optional(

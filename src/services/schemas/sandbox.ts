@@ -1,12 +1,16 @@
 import * as v from 'valibot'
 import type { SandboxProject, SandboxTechnology, SandboxTemplate, SandboxTemplateCategory } from '../types'
-import { droppableList, flag, id, list, object, optionalText, record, text } from './shape'
+import { droppableList, flag, id, list, object, optionalText, record, shownText, text } from './shape'
 
 const textOrNumber = v.custom<string | number>(
   (input) => typeof input === 'string' || typeof input === 'number',
 )
 
-export const sandboxTechnology = record<SandboxTechnology>({ id: textOrNumber, image: text, name: text })
+export const sandboxTechnology = record<SandboxTechnology>({
+  id: textOrNumber,
+  image: shownText,
+  name: shownText,
+})
 
 export const sandboxProject = record<SandboxProject>({
   id,
@@ -22,15 +26,15 @@ export const sandboxProjectList = droppableList(sandboxProject, 'project')
 
 export const sandboxTemplate = record<SandboxTemplate>({
   id,
-  title: text,
-  description: text,
+  title: shownText,
+  description: shownText,
   isProject: flag,
 })
 
 export const sandboxTemplateCategory = record<SandboxTemplateCategory>({
   id: textOrNumber,
-  name: text,
-  image: text,
+  name: shownText,
+  image: shownText,
   article: optionalText,
   templates: droppableList(sandboxTemplate, 'template'),
 })

@@ -6,6 +6,17 @@ import * as v from 'valibot'
 // A new endpoint gets its schema in this folder, in the file of its resource, and passes it to the
 // API client (`client.get(path, schema)`); an answer that start-up does not need is exported
 // through onDemand.ts and passed as `onDemand('name')`, so it stays out of the first load.
+//
+// Each field is in one of three classes, decided from what the screens do with it:
+// - relied on (`id`, `text`, `number`, `flag`, `list`, …): a screen computes with it, branches on
+//   it, sends it back or cannot draw without it. Wrong or absent fails the record, or drops the
+//   element of a droppable list.
+// - shown only (`shownText`, `shownNumber`, `shownFlag`, `shownTexts`, `shownRecord`): drawn as
+//   text or a count and nothing else. Absent or null is the empty form (nothing, or an empty
+//   list); a number sent as a numeric text is that number; any other wrong type is the empty form
+//   and one console warning naming the endpoint and the field.
+// - read by one kind only (`byKind` with `elsewhere`, in byKind.ts): checked as relied on for the kinds that
+//   read it; on the other kinds whatever arrives passes, and only a value of the right type is kept.
 
 /** A schema of one answer: whatever the server sent goes in, the app's record comes out. */
 export type AnswerSchema<T = unknown> = v.GenericSchema<unknown, T>
@@ -55,6 +66,66 @@ export const notRead: AnswerSchema<undefined> = v.pipe(
   v.transform(() => undefined),
 )
 
+// Shown-only fields report a wrong value as an issue with this message: the answer still passes,
+// and the issue becomes a warning (`readAnswer`).
+const SHOWN_EMPTY = 'drawn empty'
+
+/** What fails a read: the first issue that is not a shown-only field drawn empty. */
+function problemOf(result: v.SafeParseResult<v.GenericSchema>): v.BaseIssue<unknown> | undefined {
+  const issues = result.issues ?? []
+  return issues.find((issue) => issue.message !== SHOWN_EMPTY) ?? (result.typed ? undefined : issues[0])
+}
+
+/**
+ * A shown-only field: `read` yields the value, or undefined when the input is of a wrong type.
+ * `absent` is the empty form of an absent or null field.
+ */
+function shown<T>(
+  expected: string,
+  read: (input: unknown) => T | undefined,
+  absent?: () => T,
+): AnswerSchema<T | undefined> {
+  const check = v.rawCheck<unknown>(({ dataset, addIssue }) => {
+    const input: unknown = dataset.value
+    const given = input !== null && input !== undefined
+    const value = given ? read(input) : undefined
+    ;(dataset as { value: unknown }).value = value ?? absent?.()
+    if (given && value === undefined) addIssue({ message: SHOWN_EMPTY, expected, input })
+  })
+  return v.optional(v.pipe(v.unknown(), check), absent) as unknown as AnswerSchema<T | undefined>
+}
+
+function readNumber(input: unknown): number | undefined {
+  const value = typeof input === 'string' && input.trim() !== '' ? Number(input) : input
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
+}
+
+const isText = (input: unknown): input is string => typeof input === 'string'
+
+/** Shown-only text: absent, null or of a wrong type it is undefined (drawn as nothing). */
+export const shownText = shown('a text', (input) => (isText(input) ? input : undefined))
+/** Shown-only number; "2" is read as 2. */
+export const shownNumber = shown('a number', readNumber)
+/** Shown-only flag: drawn or not, never computed with (absent is false for the screen). */
+export const shownFlag = shown('a boolean', (input) => (typeof input === 'boolean' ? input : undefined))
+/** Shown-only list of texts: absent, null or wrong, it is the empty list. */
+export const shownTexts = shown(
+  'a list of texts',
+  (input) => (Array.isArray(input) && input.every(isText) ? input : undefined),
+  () => [] as string[],
+) as AnswerSchema<string[]>
+
+/** A shown-only part record: its fields carry their own classes; no record at all is undefined. */
+export function shownRecord<T>(schema: AnswerSchema<T>): AnswerSchema<T | undefined> {
+  const missing = shown<T>('a record', () => undefined)
+  // Optional outside: an absent key is only skipped for an optional entry.
+  return v.optional(
+    v.lazy((input) =>
+      typeof input === 'object' && input !== null && !Array.isArray(input) ? schema : missing,
+    ),
+  ) as unknown as AnswerSchema<T | undefined>
+}
+
 export const text = v.string()
 /** A text that is not empty: addresses and tokens. */
 export const filledText = v.pipe(
@@ -89,6 +160,32 @@ export function describeIssue(issue: v.BaseIssue<unknown>): string {
   return `${field}: expected ${expected}, got ${kindOf(first.input)}`
 }
 
+// The endpoint whose answer is being read, for the warnings of its shown-only fields (a read is
+// synchronous and never nested, so one slot is enough).
+let reading = 'an answer'
+
+function warnShown(issue: v.BaseIssue<unknown>, at = ''): void {
+  const field = at + (issue.path?.map((item) => String(item.key)).join('.') ?? '')
+  console.warn(
+    `${reading}: ${field || '(the answer)'} drawn empty: expected ${issue.expected ?? 'another value'}, got ${kindOf(issue.input)}`,
+  )
+}
+
+export type AnswerReading<T> = { ok: true; output: T } | { ok: false; problem: string }
+
+/**
+ * Reads the answer of `endpoint` ("GET /user") with its schema. Shown-only fields of a wrong type
+ * are warned about and the answer passes; anything else wrong fails it with the first problem.
+ */
+export function readAnswer<T>(schema: AnswerSchema<T>, input: unknown, endpoint: string): AnswerReading<T> {
+  reading = endpoint
+  const result = v.safeParse(schema, input)
+  const problem = problemOf(result)
+  if (problem) return { ok: false, problem: describeIssue(problem) }
+  result.issues?.forEach((issue) => warnShown(issue))
+  return { ok: true, output: result.output as T }
+}
+
 /**
  * A list whose bad elements are dropped (and logged) instead of failing the whole answer: for
  * long lists whose screen can live without one item. `what` names an element in the log.
@@ -100,8 +197,13 @@ export function droppableList<T>(item: AnswerSchema<T>, what: string): AnswerSch
       const kept: T[] = []
       elements.forEach((element, index) => {
         const result = v.safeParse(item, element)
-        if (result.success) kept.push(result.output)
-        else console.warn(`Dropped a malformed ${what} at ${index}: ${describeIssue(result.issues[0])}`)
+        const problem = problemOf(result)
+        if (problem) {
+          console.warn(`Dropped a malformed ${what} at ${index}: ${describeIssue(problem)}`)
+          return
+        }
+        result.issues?.forEach((issue) => warnShown(issue, `${index}.`))
+        kept.push(result.output as T)
       })
       return kept
     }),

@@ -1,13 +1,13 @@
 import * as v from 'valibot'
 import type { SupportChatDay, SupportMessage } from '../types'
-import { filledText, flag, list, object, optionalText, record, text } from './shape'
+import { flag, list, object, record, shownRecord, shownText, text } from './shape'
 
 export const supportMessage = record<SupportMessage>({
   content: text,
   isIncome: flag,
   type: text,
-  createdAt: text,
-  user: v.optional(object({ firstName: optionalText, lastName: optionalText })),
+  createdAt: shownText,
+  user: shownRecord(object({ firstName: shownText, lastName: shownText })),
 })
 
 export const supportChatDay = record<SupportChatDay>({ date: text, messages: list(supportMessage) })
@@ -15,5 +15,17 @@ export const supportChatDay = record<SupportChatDay>({ date: text, messages: lis
 /** `GET /support`: null while there are no messages. */
 export const supportChat = v.nullable(list(supportChatDay))
 
-/** `POST /storage/upload-image`: the stored picture's address. */
-export const uploadedImage = filledText
+function isWebAddress(input: string): boolean {
+  try {
+    const { protocol } = new URL(input)
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/**
+ * `POST /storage/upload-image`: the stored picture's address. It is sent on to support as the
+ * photo, so anything but an http(s) address (a page of HTML, a word) is a failed upload.
+ */
+export const uploadedImage = v.pipe(v.string(), v.check(isWebAddress, 'an http(s) address'))

@@ -3,16 +3,17 @@ import type { AppSettings, StrikeDay, User, UserCertificate, UserLevel } from '.
 import {
   droppableList,
   id,
-  number,
   object,
   optionalFlag,
-  optionalNumber,
   optionalText,
   record,
+  shownNumber,
+  shownRecord,
+  shownText,
   text,
 } from './shape'
 
-export const userLevel = record<UserLevel>({ logo: text, name: text })
+export const userLevel = record<UserLevel>({ logo: shownText, name: shownText })
 
 export const strikeDay = record<StrikeDay>({ date: text })
 
@@ -21,22 +22,31 @@ export const userCertificate = record<UserCertificate>({
   path: text,
 })
 
+// Null is no list: the calendar and the certificate cards draw their empty forms.
+const nullIsAbsent = <T>(schema: v.GenericSchema<unknown, T>) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value) => value ?? undefined),
+    ),
+  )
+
 export const user = record<User>({
-  firstName: optionalText,
-  lastName: optionalText,
-  email: optionalText,
-  username: optionalText,
-  about: optionalText,
+  firstName: shownText,
+  lastName: shownText,
+  email: shownText,
+  username: shownText,
+  about: shownText,
   isProfileFilledIn: optionalFlag,
   isHaveNoPassword: optionalFlag,
   isAdmin: optionalFlag,
-  experience: number,
-  level: v.optional(userLevel),
-  currentStrike: number,
+  experience: shownNumber,
+  level: shownRecord(userLevel),
+  currentStrike: shownNumber,
   // The calendar and the certificate cards can do without one bad entry.
-  strikes: v.optional(droppableList(strikeDay, 'learning day')),
-  leaderboardPosition: optionalNumber,
-  certificates: v.optional(droppableList(userCertificate, 'certificate')),
+  strikes: nullIsAbsent(droppableList(strikeDay, 'learning day')),
+  leaderboardPosition: shownNumber,
+  certificates: nullIsAbsent(droppableList(userCertificate, 'certificate')),
   initial: optionalText,
   isChatRead: optionalFlag,
 })

@@ -1,7 +1,8 @@
-// The PDF renderer, loaded with the certificate viewer only. The helper goes first: the renderer
+// The PDF renderer, loaded with the certificate viewer only, in its build for older engines: the
+// modern one carries syntax and built-ins that iOS 15 lacks. The helper goes first: the renderer
 // uses it as soon as a document loads.
 import './withResolvers'
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist'
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs'
 import workerUrl from './pdfWorker?worker&url'
 
 GlobalWorkerOptions.workerSrc = workerUrl
