@@ -199,7 +199,7 @@ test.describe('the support chat', () => {
   }) => {
     const auth = await AuthScreens.attach(app.page)
     const support = await openSupport(app, false)
-    await expect(support.empty).toContainText('Привет, друг !')
+    await expect(support.empty).toContainText('Привет, друг!')
     await expect(support.empty).toContainText('Добавьте курс')
     expect(await supportCalls(app)).toEqual([])
 
