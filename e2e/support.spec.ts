@@ -98,7 +98,7 @@ test.describe('the support chat', () => {
     await app.service.clearRequests()
     await app.tab('support').click()
     const support = new SupportScreen(app.page)
-    await expect(support.empty).toContainText('Привет, Мария !')
+    await expect(support.empty).toContainText('Привет, Мария!')
 
     await app.service.fault({
       method: 'POST',
