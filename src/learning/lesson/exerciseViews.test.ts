@@ -48,7 +48,7 @@ describe('quiz', () => {
     await tap(wrapper, 'Продолжить')
     expect(sheet(wrapper).attributes('data-correct')).toBe('false')
     expect(wrapper.text()).toContain('Не сдавайся, у тебя все получится💪')
-    expect(wrapper.text()).not.toContain('Обьяснение')
+    expect(wrapper.text()).not.toContain('Объяснение')
   })
 
   it('shows the points line at the first right try only, and reports 5 points either way', async () => {
@@ -106,7 +106,7 @@ describe('quiz', () => {
     })
     await tap(wrapper, 'Ничего')
     await tap(wrapper, 'Продолжить')
-    expect(wrapper.text()).not.toContain('Обьяснение')
+    expect(wrapper.text()).not.toContain('Объяснение')
   })
 })
 
