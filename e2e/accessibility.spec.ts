@@ -15,11 +15,12 @@ interface Found {
 
 /**
  * The serious and critical findings of axe over what is on screen now, one line per element, and
- * those of the rules named in `also` whatever their impact.
+ * those of the rules named in `also` whatever their impact. Polled: text still fading in is
+ * measured at its passing opacity.
  */
 async function problems(app: App, also: string[] = []): Promise<string[]> {
   await app.still()
-  await app.page.addScriptTag({ content: axeSource })
+  if (!(await app.page.evaluate(() => 'axe' in window))) await app.page.addScriptTag({ content: axeSource })
   const found = await app.page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: Found[] }> } }
@@ -36,23 +37,23 @@ test.describe('screens a screen reader and larger text can use', () => {
   test('home', async ({ app }) => {
     await app.open({ signedIn: DEMO_EMAIL })
     await expect(app.page.getByTestId('stories')).toBeVisible()
-    expect(await problems(app)).toEqual([])
+    await expect.poll(() => problems(app)).toEqual([])
   })
 
   test('the course page and the lesson player', async ({ app }) => {
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
-    expect(await problems(app)).toEqual([])
+    await expect.poll(() => problems(app)).toEqual([])
     const lesson = new LessonScreens(app.page)
     await lesson.openLesson(FOUR_KINDS_LESSON)
-    expect(await problems(app)).toEqual([])
+    await expect.poll(() => problems(app)).toEqual([])
   })
 
   test('the profile and settings', async ({ app }) => {
     await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
-    expect(await problems(app)).toEqual([])
+    await expect.poll(() => problems(app)).toEqual([])
     await app.page.getByRole('button', { name: 'Настройки' }).click()
     await expect(app.page.getByTestId('settings')).toBeVisible()
-    expect(await problems(app)).toEqual([])
+    await expect.poll(() => problems(app)).toEqual([])
   })
 
   test('the support chat', async ({ app }) => {
@@ -61,7 +62,7 @@ test.describe('screens a screen reader and larger text can use', () => {
     const support = new SupportScreen(app.page)
     await support.loaded()
     await expect(support.images).toHaveCount(1)
-    expect(await problems(app, ['heading-order'])).toEqual([])
+    await expect.poll(() => problems(app, ['heading-order'])).toEqual([])
   })
 
   test('the page can be zoomed', async ({ app }) => {

@@ -1,7 +1,6 @@
 import type { Component } from 'vue'
 import type { ModalComponent, ModalEntry, ModalKey } from './presentation'
 import type { ScreenActions, ScreenClose, ScreenProps } from './screenContracts'
-import { keepScreenNamed } from './screenName'
 
 type Listener = (...args: never[]) => unknown
 
@@ -79,14 +78,11 @@ export function useModal() {
     })
     stack.push(modal)
     onShown()
-    // Watching from before the screen is attached names it as soon as it is drawn.
-    const stopNaming = keepScreenNamed(modal)
     try {
       await modal.present()
       const { data } = await modal.onDidDismiss()
       return data
     } finally {
-      stopNaming()
       const index = stack.lastIndexOf(modal)
       if (index !== -1) stack.splice(index, 1)
     }
