@@ -35,7 +35,7 @@ test.describe('playing a lesson', () => {
     await lesson.tile('Взрослый').click()
     await lesson.button('Продолжить').click()
     await expect(lesson.finish).toContainText('Неправильно')
-    await lesson.player.getByText('Обьяснение').click()
+    await lesson.player.getByText('Объяснение').click()
     await lesson.shot(info.outputPath('quiz-after.png'))
     await lesson.button('Пропустить').click()
 

@@ -140,6 +140,24 @@ test.describe('template picker', () => {
     expect(after.indexOf('GET /sandbox')).toBeGreaterThan(0)
   })
 
+  test('leaving the page before the 600 ms: the new project’s editor never opens over home', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/projects' })
+    const sandbox = new SandboxScreens(page)
+    await sandbox.newProject().click()
+    await sandbox.picker().getByTestId('template-chips').getByRole('button', { name: 'Python' }).click()
+    await sandbox.picker().getByTestId('template-card').filter({ hasText: 'Викторина' }).click()
+    await expect(sandbox.picker()).toHaveCount(0)
+    const left = await page.evaluate(() => performance.now())
+    await page.getByRole('button', { name: 'Назад', exact: true }).click()
+    await expect(page).toHaveURL(/\/$/)
+    // Well past the moment the editor would have opened.
+    await page.waitForFunction((since) => performance.now() > since + 1500, left)
+    await expect(sandbox.editor()).toHaveCount(0)
+  })
+
   test('failures: the template list leaves the picker empty; a failed creation keeps it open', async ({
     app,
     page,

@@ -129,7 +129,7 @@ test.describe('the support chat', () => {
     await app.service.clearRequests()
     await app.tab('support').click()
     const support = new SupportScreen(app.page)
-    await expect(support.empty).toContainText('Привет, Мария !')
+    await expect(support.empty).toContainText('Привет, Мария!')
 
     await app.service.fault({
       method: 'POST',
@@ -230,7 +230,7 @@ test.describe('the support chat', () => {
   }) => {
     const auth = await AuthScreens.attach(app.page)
     const support = await openSupport(app, false)
-    await expect(support.empty).toContainText('Привет, друг !')
+    await expect(support.empty).toContainText('Привет, друг!')
     await expect(support.empty).toContainText('Добавьте курс')
     expect(await supportCalls(app)).toEqual([])
 

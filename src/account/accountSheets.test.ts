@@ -104,7 +104,7 @@ describe('InfoAuthModal', () => {
     const wrapper = mountNotice('legacy@plumo.dev')
     expect(wrapper.text()).toContain('Обновление авторизации')
     expect(wrapper.text()).toContain(
-      'Скоро вход через Google и Apple будет недоступен. Пожалуйста, укажите email и пароль , чтобы всё продолжало работать как обычно.',
+      'Скоро вход через Google и Apple будет недоступен. Пожалуйста, укажите email и пароль, чтобы всё продолжало работать как обычно.',
     )
     expect(wrapper.findAll('b').map((b) => b.text())).toEqual(['Google', 'Apple', 'email и пароль'])
     await tap(wrapper, 'Написать в поддержку')

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { User } from '@/services/types'
-import { deferred, hasButton, tap, type } from './testing'
+import { deferred, field, hasButton, tap, type } from './testing'
 
 const services = vi.hoisted(() => ({
   UserService: { update: vi.fn(), changePassword: vi.fn(), setPassword: vi.fn(), delete: vi.fn() },
@@ -69,6 +69,21 @@ describe('the name sheets', () => {
         .findAll('label')
         .map((label) => label.text()),
     ).toEqual(['Имя:', 'Фамилия:'])
+  })
+
+  it('names capitalise each word; the nickname nothing; "О себе:" takes several lines', () => {
+    signIn({ isProfileFilledIn: false })
+    const wrapper = mount(ChangeNameModal)
+    const shown = ['Никнейм:', 'Имя:', 'Фамилия:', 'О себе:'].map((label) => {
+      const input = field(wrapper, label)
+      return [label, input.element.tagName, input.attributes('autocapitalize')]
+    })
+    expect(shown).toEqual([
+      ['Никнейм:', 'INPUT', 'off'],
+      ['Имя:', 'INPUT', 'words'],
+      ['Фамилия:', 'INPUT', 'words'],
+      ['О себе:', 'TEXTAREA', 'sentences'],
+    ])
   })
 
   it('sends the whole stored user with the edits once, stores that copy and shows the success view', async () => {

@@ -115,9 +115,10 @@ describe('the template picker', () => {
 })
 
 describe('the projects list', () => {
+  let page: ReturnType<typeof mount> | undefined
   function host() {
     let api!: ReturnType<typeof useProjects>
-    mount({
+    page = mount({
       setup() {
         api = useProjects()
         return () => null
@@ -164,6 +165,20 @@ describe('the projects list', () => {
     ;(editor.actions.onCloseProject as () => void)()
     await vi.advanceTimersByTimeAsync(0)
     expect(services.SandboxService.list).toHaveBeenCalledTimes(2)
+    vi.useRealTimers()
+  })
+
+  it('leaving the page before the 600 ms drops the new project’s editor', async () => {
+    vi.useFakeTimers()
+    const projects = host()
+    await vi.advanceTimersByTimeAsync(0)
+    await projects.addProject()
+    const picker = modals.opened.find((screen) => screen.key === 'PROJECT_ADD_MODAL')!
+    ;(picker.actions.onAddNewProject as (project: SandboxProject) => void)(created)
+    await vi.advanceTimersByTimeAsync(300)
+    page!.unmount()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(modals.keys()).toEqual(['PROJECT_ADD_MODAL'])
     vi.useRealTimers()
   })
 })

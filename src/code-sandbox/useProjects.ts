@@ -1,6 +1,6 @@
-import { onIonViewWillEnter } from '@ionic/vue'
+import { onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue'
 import { storeToRefs } from 'pinia'
-import { computed, ref, watch } from 'vue'
+import { computed, onBeforeUnmount, ref, watch } from 'vue'
 import { useSignInGuard } from '@/app/useSignInGuard'
 import { useLoad } from '@/components/usePageLoad'
 import { forget } from '@/modals/forget'
@@ -65,13 +65,26 @@ export function useProjects() {
     )
   }
 
+  // The new project's editor opens over this page only: leaving the page first drops it.
+  let opening: ReturnType<typeof setTimeout> | undefined
+  function cancelOpening() {
+    clearTimeout(opening)
+    opening = undefined
+  }
+  onIonViewWillLeave(cancelOpening)
+  onBeforeUnmount(cancelOpening)
+
   async function addProject() {
     if (!(await ensureSignedIn())) return
     forget(
       openModal(modalRegistry.PROJECT_ADD_MODAL, {
         actions: {
           onAddNewProject: (project: SandboxProject) => {
-            setTimeout(() => openProject(project), OPEN_NEW_AFTER_MS)
+            cancelOpening()
+            opening = setTimeout(() => {
+              opening = undefined
+              openProject(project)
+            }, OPEN_NEW_AFTER_MS)
           },
         },
       }),

@@ -13,6 +13,7 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js'
 import { h, render, type Component } from 'vue'
 import { overlayAppContext } from './appContext'
+import { keepScreenNamed } from './screenName'
 
 defineModal()
 defineToast()
@@ -36,12 +37,15 @@ const vueDelegate: FrameworkDelegate = {
 
 export type VueModalOptions = Omit<ModalOptions, 'component' | 'delegate'> & { component: Component }
 
-export function createModal(options: VueModalOptions): Promise<HTMLIonModalElement> {
-  return modalController.create({
+export async function createModal(options: VueModalOptions): Promise<HTMLIonModalElement> {
+  const modal = await modalController.create({
     ...options,
     component: options.component as unknown as ModalOptions['component'],
     delegate: vueDelegate,
   })
+  // Watching from before the screen is attached names it as soon as it is drawn.
+  void modal.onDidDismiss().then(keepScreenNamed(modal))
+  return modal
 }
 
 export function createToast(options: ToastOptions): Promise<HTMLIonToastElement> {

@@ -1,8 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { user } from '@/learning/course/testing'
 import { activityMonths } from './activityCalendar'
+import ProfileActivity from './ProfileActivity.vue'
 
 const zone = process.env.TZ
 afterEach(() => {
+  vi.useRealTimers()
   process.env.TZ = zone
 })
 
@@ -36,5 +41,28 @@ describe('activity calendar', () => {
     const active = months.flatMap((m, i) => m.days.filter((d) => d.active).map((d) => [i, d.day, d.hint]))
     expect(active).toEqual([[1, 10, 'Вы обучались 10 мая 2024']])
     expect(months[1]?.days[8]?.hint).toBe('9 мая 2024')
+  })
+})
+
+describe('the calendar left open across midnight', () => {
+  it('lights the new day, and a new month, once the local day changes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    vi.setSystemTime(at('Europe/Moscow', 2026, 12, 31, 23))
+    const wrapper = mount(ProfileActivity, { props: { user: user({ strikes: [] }) } })
+    const shown = () => ({
+      months: wrapper.findAll('[data-testid="activity-month"] > :first-child').map((t) => t.text()),
+      today: wrapper.findAll('.activity__day--today').map((d) => d.attributes('title')),
+    })
+    expect(shown()).toEqual({ months: ['Ноябрь', 'Декабрь'], today: ['31 декабря 2026'] })
+    await vi.advanceTimersByTimeAsync(59 * 60 * 1000)
+    expect(shown().today).toEqual(['31 декабря 2026'])
+    await vi.advanceTimersByTimeAsync(61 * 1000)
+    await nextTick()
+    expect(shown()).toEqual({ months: ['Декабрь', 'Январь'], today: ['1 января 2027'] })
+    // And again the next night: the timer is set anew each day.
+    await vi.advanceTimersByTimeAsync(24 * 60 * 60 * 1000)
+    await nextTick()
+    expect(shown().today).toEqual(['2 января 2027'])
+    wrapper.unmount()
   })
 })

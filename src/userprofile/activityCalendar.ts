@@ -41,3 +41,8 @@ export function activityMonths(now: Date, strikes: readonly StrikeDay[] = []): C
     return { title: title.charAt(0).toUpperCase() + title.slice(1), days }
   })
 }
+
+/** Milliseconds from `now` to the next local midnight (a day of 23 or 25 hours included). */
+export function untilNextDay(now: Date): number {
+  return dayjs(now).startOf('day').add(1, 'day').diff(now)
+}

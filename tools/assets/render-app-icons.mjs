@@ -5,14 +5,15 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { launch } from './browser.mjs'
+import { C } from './draw/palette.mjs'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
 const glyph = readFileSync(join(root, 'tools/assets/app-icon/glyph.svg'), 'utf8').replace(
   /<!--[\s\S]*?-->/g,
   '',
 )
-const BRAND = '#4731e7'
-const DARK = '#121212'
+const BRAND = C.accent
+const DARK = C.bg
 
 /** Width and height of a PNG, read from its header. */
 function pngSize(file) {

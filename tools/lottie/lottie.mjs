@@ -1,6 +1,8 @@
 // Small builders for Lottie documents: properties, shapes, groups and layers.
 // Coordinates are pixels of the composition; the first item of a list is drawn on top.
 
+import { C } from '../assets/draw/palette.mjs'
+
 const round = (value) => Math.round(value * 100) / 100
 
 export function hex(color, alpha = 1) {
@@ -10,22 +12,22 @@ export function hex(color, alpha = 1) {
 }
 
 export const PALETTE = {
-  violet: '#4731E7',
-  violetLight: '#7B6CFF',
-  violetDeep: '#2E1FA8',
-  lilac: '#B9B0FF',
-  white: '#FFFFFF',
-  ink: '#16132B',
-  night: '#1E1A3A',
-  turquoise: '#19F9D8',
-  yellow: '#FFC233',
-  gold: '#F5A623',
-  orange: '#FF8A1F',
-  flame: '#FF5A1F',
-  cream: '#FFF3B0',
-  red: '#FF4D6D',
-  pink: '#FF75B5',
-  blue: '#45A9F9',
+  violet: C.accent,
+  violetLight: C.violetLight,
+  violetDeep: C.violetDeep,
+  lilac: C.lilac,
+  white: C.white,
+  ink: C.inkNight,
+  night: C.nightViolet,
+  turquoise: C.turquoise,
+  yellow: C.yellow,
+  gold: C.amber,
+  orange: C.orange,
+  flame: C.flame,
+  cream: C.cream,
+  red: C.rose,
+  pink: C.pink,
+  blue: C.blue,
 }
 
 const EASE_OUT = { x: [0.667], y: [1] }

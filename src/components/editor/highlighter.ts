@@ -64,14 +64,16 @@ function trimLeadingWhiteSpace(element: Element): void {
 }
 
 /**
- * Highlights one code element in place for the language its class names. Code whose language the
- * highlighter does not know stays as the plain text it was drawn with, instead of being guessed at.
+ * Highlights one code element in place for the language its class names. Code naming a language
+ * the highlighter does not know stays as the plain text it was drawn with. Code naming none stays
+ * plain too, unless `detect` lets the highlighter tell its language (course content's blocks
+ * carry no class; the assistant labels such a block "code" and keeps it plain).
  */
-export function highlightCode(element: HTMLElement): void {
+export function highlightCode(element: HTMLElement, detect = false): void {
   trimLeadingWhiteSpace(element)
   if (element.dataset.highlighted) return
   const language = LANGUAGE_CLASS.exec(element.className)?.[1]
-  if (!language || !hljs.getLanguage(language)) return
+  if (language ? !hljs.getLanguage(language) : !detect) return
   try {
     hljs.highlightElement(element)
   } catch (error) {
@@ -81,5 +83,5 @@ export function highlightCode(element: HTMLElement): void {
 
 /** One pass over every `pre > code` of the document. */
 export function highlightDocument(): void {
-  for (const element of document.querySelectorAll<HTMLElement>('pre code')) highlightCode(element)
+  for (const element of document.querySelectorAll<HTMLElement>('pre code')) highlightCode(element, true)
 }

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, type Component } from 'vue'
 import type { Course } from '@/services/types'
 import { course } from '../course/testing'
-import { VALID_INFO } from './testing'
+import { allowConsoleError } from '@/test/console'
+import { INFO, VALID_INFO } from './testing'
 import { modals } from '@/test/fakeModalService'
 
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
@@ -170,4 +171,26 @@ describe('the information sheets', () => {
       expect(wrapper.text().includes('Навык')).toBe(Boolean(fields.isSkill))
     },
   )
+
+  it('a technology without an icon is an empty square, logged once; the counts agree with their words', async () => {
+    const error = allowConsoleError()
+    const info = {
+      ...INFO,
+      courseInfo: {
+        professionFromScratch: { ...INFO.courseInfo.professionFromScratch, techIcons: ['js', 'kotlin'] },
+        modules: { modulesCount: 1, projectsCount: '22' },
+      },
+    }
+    const { wrapper } = await mountWith(CourseInfoModalNew, {
+      course: course('k', [], { info: JSON.stringify(info) }),
+    })
+    const tech = wrapper.get('[data-testid="tech-icons"]')
+    expect(tech.findAll('img').map((img) => img.attributes('src'))).toEqual([
+      expect.stringContaining('js.svg'),
+    ])
+    expect(tech.findAll('[data-testid="tech-icon-empty"]')).toHaveLength(1)
+    await wrapper.get('[data-testid="faq-item"] button').trigger('click')
+    expect(error.mock.calls).toEqual([[expect.stringContaining('technologies/kotlin.svg')]])
+    expect(wrapper.get('[data-testid="info-figures"]').text()).toMatch(/1\s*Модуль\s*22\s*Проекта/)
+  })
 })

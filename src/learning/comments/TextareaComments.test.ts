@@ -42,6 +42,19 @@ describe('the comment input', () => {
     expect(wrapper.props('text')).toBe('')
   })
 
+  it('the Enter that ends an input-method composition sends nothing; the next one sends', async () => {
+    useAuthorizationStore().setUser({ id: 'u', firstName: 'А', lastName: 'Б' } as never)
+    const wrapper = input('привет')
+    const field = wrapper.get('textarea')
+    await field.trigger('keydown', { key: 'Enter', isComposing: true })
+    await flushPromises()
+    expect(wrapper.emitted('send')).toBeUndefined()
+    expect(wrapper.props('text')).toBe('привет')
+    await field.trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(wrapper.emitted('send')).toEqual([['привет']])
+  })
+
   it('Enter on an empty field does nothing', async () => {
     const wrapper = input('')
     await wrapper.get('textarea').trigger('keydown', { key: 'Enter' })

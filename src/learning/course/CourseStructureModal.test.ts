@@ -73,7 +73,7 @@ describe('the course outline', () => {
         .findAll('.outline__module-count')
         .map((n) => n.text())
         .slice(0, 3),
-    ).toEqual(['1 уроков', '2 уроков', '3 уроков'])
+    ).toEqual(['1 урок', '2 урока', '3 урока'])
   })
 
   it.each([

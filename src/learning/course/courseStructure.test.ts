@@ -135,12 +135,18 @@ describe('outline counts and captions', () => {
   })
 
   it.each([
-    [1, '1 уроков'],
-    [2, '2 уроков'],
-    [5, '5 уроков'],
-    [21, '21 уроков'],
-  ])('%i lessons read "%s"', (count, expected) => {
-    expect(lessonCountText(mod('o'.repeat(count)))).toBe(expected)
+    [1, '1 урок', '0 из 1 урока завершено'],
+    [2, '2 урока', '0 из 2 уроков завершено'],
+    [4, '4 урока', '0 из 4 уроков завершено'],
+    [5, '5 уроков', '0 из 5 уроков завершено'],
+    [11, '11 уроков', '0 из 11 уроков завершено'],
+    [21, '21 урок', '0 из 21 урока завершено'],
+    [22, '22 урока', '0 из 22 уроков завершено'],
+    [25, '25 уроков', '0 из 25 уроков завершено'],
+  ])('%i lessons: the module reads "%s", a course of that one module "%s"', (count, lessons, outline) => {
+    const module = mod('o'.repeat(count))
+    expect(lessonCountText(module)).toBe(lessons)
+    expect(completionText(course([module]))).toBe(outline)
   })
 
   it.each([
@@ -150,5 +156,18 @@ describe('outline counts and captions', () => {
     [{ isCompleted: false }, 'none'],
   ])('module %o shows %s', (fields, expected) => {
     expect(moduleMark({ ...mod('o'), ...fields })).toBe(expected)
+  })
+
+  // A course of one module counts its lessons, so modules start at two.
+  it.each([
+    [2, '0 из 2 модулей завершено'],
+    [4, '0 из 4 модулей завершено'],
+    [5, '0 из 5 модулей завершено'],
+    [11, '0 из 11 модулей завершено'],
+    [21, '0 из 21 модуля завершено'],
+    [22, '0 из 22 модулей завершено'],
+    [25, '0 из 25 модулей завершено'],
+  ])('%i modules read "%s"', (count, expected) => {
+    expect(completionText(course(Array.from({ length: count }, (_, i) => mod('o', `m${i}`))))).toBe(expected)
   })
 })

@@ -1,4 +1,5 @@
 import { hasOwn } from '@/components/builtins'
+import { pluralForm, pluralize } from '@/components/pluralize'
 import type { Course, CourseModule, Lesson } from '@/services/types'
 
 /**
@@ -63,19 +64,23 @@ export function moduleNumber(index: number): string {
   return String(index + 1).padStart(2, '0')
 }
 
-/** One form for every count, as the outline has always read ("1 уроков"). */
 export function lessonCountText(module: CourseModule): string {
-  return `${module.lessons.length} уроков`
+  return pluralize(module.lessons.length, 'урок', 'урока', 'уроков')
+}
+
+// After "из" the noun is genitive: "из 1 урока", "из 21 урока", but "из 4 уроков".
+function ofCount(n: number, singular: string, plural: string): string {
+  return `${n} ${pluralForm(n, singular, plural, plural)}`
 }
 
 export function completionText(course: Course): string {
   const [only] = course.modules
   if (only && course.modules.length === 1) {
     const done = only.lessons.filter((lesson) => lesson.isCompleted).length
-    return `${done} из ${only.lessons.length} уроков завершено`
+    return `${done} из ${ofCount(only.lessons.length, 'урока', 'уроков')} завершено`
   }
   const done = course.modules.filter((module) => module.isCompleted).length
-  return `${done} из ${course.modules.length} модулей завершено`
+  return `${done} из ${ofCount(course.modules.length, 'модуля', 'модулей')} завершено`
 }
 
 /** A course that was never started has no `progress` at all. */

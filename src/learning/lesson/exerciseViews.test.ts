@@ -48,7 +48,7 @@ describe('quiz', () => {
     await tap(wrapper, 'Продолжить')
     expect(sheet(wrapper).attributes('data-correct')).toBe('false')
     expect(wrapper.text()).toContain('Не сдавайся, у тебя все получится💪')
-    expect(wrapper.text()).not.toContain('Обьяснение')
+    expect(wrapper.text()).not.toContain('Объяснение')
   })
 
   it('shows the points line at the first right try only, and reports 5 points either way', async () => {
@@ -81,10 +81,10 @@ describe('quiz', () => {
     const wrapper = mountQuiz()
     await tap(wrapper, 'Взрослый')
     await tap(wrapper, 'Продолжить')
-    expect(wrapper.get('.quiz__tile--wrong').text()).toBe('Взрослый')
+    expect(wrapper.get('.quiz-tile--wrong').text()).toBe('Взрослый')
     expect(wrapper.get('[data-testid="exercise-hint"]').text()).toBe('Только с 18 лет.')
     await tap(wrapper, 'Подросток')
-    expect(wrapper.get('.quiz__tile--wrong').text()).toBe('Подросток')
+    expect(wrapper.get('.quiz-tile--wrong').text()).toBe('Подросток')
     expect(wrapper.get('[data-testid="exercise-hint"]').text()).toBe('Верно: 17 меньше 18.')
     expect(sheet(wrapper).attributes('data-correct')).toBe('false')
   })
@@ -106,7 +106,7 @@ describe('quiz', () => {
     })
     await tap(wrapper, 'Ничего')
     await tap(wrapper, 'Продолжить')
-    expect(wrapper.text()).not.toContain('Обьяснение')
+    expect(wrapper.text()).not.toContain('Объяснение')
   })
 })
 

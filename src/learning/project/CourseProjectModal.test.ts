@@ -9,11 +9,13 @@ import { modals } from '@/test/fakeModalService'
 
 const api = vi.hoisted(() => ({ LessonService: { sendToReview: vi.fn() } }))
 const sheet = vi.hoisted(() => ({ role: 'cancel' as string | undefined, create: vi.fn() }))
+const syncApp = vi.hoisted(() => vi.fn())
 
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(api)))
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 vi.mock('@/modals/overlays', () => ({ createActionSheet: sheet.create }))
+vi.mock('@/stores/useSyncApp', () => ({ useSyncApp: () => ({ syncApp }) }))
 vi.mock('@/components/editor/highlighter', () => ({ highlightDocument: vi.fn() }))
 
 const { default: CourseProjectModal } = await import('./CourseProjectModal.vue')
@@ -54,6 +56,7 @@ beforeEach(() => {
     user({ experience: 340, level: { logo: 'level-4.svg', name: '4' } as never }),
   )
   api.LessonService.sendToReview.mockReset()
+  syncApp.mockReset().mockResolvedValue(undefined)
   sheet.role = 'cancel'
   sheet.create.mockReset().mockImplementation(async () => ({
     present: async () => undefined,
@@ -148,6 +151,26 @@ describe('the project lesson screen', () => {
         actions: {},
       },
     ])
+  })
+
+  it.each([
+    ['accepted', 1],
+    ['rejected', 0],
+  ])('a review %s after the learner left: no reward; the app syncs %i time(s)', async (status, syncs) => {
+    sheet.role = 'confirm'
+    const wrapper = mountScreen()
+    await tapCode(wrapper)
+    const answer = deferred<ProjectReview>()
+    api.LessonService.sendToReview.mockReturnValue(answer.promise)
+    const code = opened.find((screen) => screen.key === 'PROJECT_MODAL')!
+    const sent = (code.actions.onSendReview as () => Promise<void>)()
+    await wrapper.get('button[aria-label="Закрыть"]').trigger('click')
+    await flushPromises()
+    expect(wrapper.emitted('close')).toEqual([[null]])
+    answer.resolve({ status, result: reward } as ProjectReview)
+    await sent
+    expect(opened.map((screen) => screen.key)).toEqual(['PROJECT_MODAL'])
+    expect(syncApp).toHaveBeenCalledTimes(syncs)
   })
 
   it('a failed review leaves the record and the screen as they were', async () => {

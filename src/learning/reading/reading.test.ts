@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Article, GlossaryCategory, GlossaryTerm, Guide } from '@/services/types'
 import { blogCards } from './blogCards'
+import { hyphenate } from './hyphenate'
 import { FIRST_CATEGORY, categoryTerms, searchTerms, withHljsClass } from './glossarySearch'
 import { articleLinkPage, guideOpenPage, websiteDomain } from './websiteAddress'
 
@@ -132,5 +133,26 @@ describe('website addresses', () => {
 
   it('the domain is the host of the website address', () => {
     expect(websiteDomain('https://plumo.example:8443/site')).toBe('plumo.example:8443')
+  })
+})
+
+describe('hyphenation of card titles', () => {
+  const shown = (text: string) => hyphenate(text).replaceAll('\u00ad', '-')
+  it.each([
+    ['программирования', 'прог-рам-ми-ро-ва-ния'],
+    ['разработчик', 'раз-ра-бот-чик'],
+    ['объявление', 'объяв-ле-ние'],
+    ['портфолио', 'порт-фо-лио'],
+    ['Интерфейсы', 'Ин-тер-фейсы'],
+    ['помогают', 'по-мо-гают'],
+    ['Frontend-разработчик', 'Frontend-раз-ра-бот-чик'],
+  ])('%s may break as %s', (word, expected) => {
+    expect(shown(word)).toBe(expected)
+  })
+
+  it('leaves short words, Latin words and everything but the long words as they were', () => {
+    const title = 'Как выбрать первый язык: CSS Flexbox, 2027'
+    expect(hyphenate(title)).toBe(title)
+    expect(hyphenate('Шпаргалка по CSS').replaceAll('\u00ad', '')).toBe('Шпаргалка по CSS')
   })
 })

@@ -1,4 +1,5 @@
-// One palette for every drawing, tuned for the dark theme.
+// One palette for every drawing tool (pictures, icons, app icons, animations, the story clip),
+// tuned for the dark theme.
 export const C = {
   bg: '#121212',
   card: '#1E1E24',
@@ -21,4 +22,22 @@ export const C = {
   blush: '#FF8FB8',
   sky: '#5AC8FA',
   muted: '#8A8AA0',
+  // The icons' darker gold and the story clip's night.
+  goldShade: '#E09A1E',
+  night: '#12101F',
+  // The animations'.
+  violetLight: '#7B6CFF',
+  violetDeep: '#2E1FA8',
+  lilac: '#B9B0FF',
+  inkNight: '#16132B',
+  nightViolet: '#1E1A3A',
+  turquoise: '#19F9D8',
+  yellow: '#FFC233',
+  amber: '#F5A623',
+  orange: '#FF8A1F',
+  flame: '#FF5A1F',
+  cream: '#FFF3B0',
+  rose: '#FF4D6D',
+  pink: '#FF75B5',
+  blue: '#45A9F9',
 }

@@ -5,19 +5,20 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { C } from '../draw/palette.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..')
 const outDir = join(root, 'src', 'assets', 'icons')
 const ioniconsDir = join(root, 'node_modules', 'ionicons', 'dist', 'svg')
 
-const V = '#4731E7'
-const LV = '#8C7BFF'
-const GOLD = '#FFC53D'
-const GOLD_D = '#E09A1E'
-const GREEN = '#2ECC71'
-const RED = '#FF5A5F'
-const W = '#FFFFFF'
-const INK = '#121212'
+const V = C.accent
+const LV = C.violet
+const GOLD = C.gold
+const GOLD_D = C.goldShade
+const GREEN = C.green
+const RED = C.red
+const W = C.white
+const INK = C.bg
 const STROKE = 1.75
 
 const r2 = (n) => Math.round(n * 100) / 100

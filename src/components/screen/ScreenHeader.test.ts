@@ -1,0 +1,31 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { screenTitle } from '@/modals/screenName'
+import ScreenHeader from './ScreenHeader.vue'
+
+describe('ScreenHeader', () => {
+  it('names the screen by its title and closes from its icon', async () => {
+    const wrapper = mount(ScreenHeader, { props: { title: 'Настройки проекта' } })
+    expect(screenTitle(wrapper.element.parentElement!)).toBe('Настройки проекта')
+    expect(wrapper.findAll('button').map((b) => b.attributes('aria-label'))).toEqual(['Закрыть'])
+    await wrapper.get('[aria-label="Закрыть"]').trigger('click')
+    expect(wrapper.emitted('close')).toEqual([[]])
+  })
+
+  it('with a back chip and no close icon goes back only', async () => {
+    const wrapper = mount(ScreenHeader, { props: { title: 'Проект', back: true, closable: false } })
+    expect(wrapper.findAll('button').map((b) => b.attributes('aria-label'))).toEqual(['Назад'])
+    await wrapper.get('[aria-label="Назад"]').trigger('click')
+    expect(wrapper.emitted('back')).toEqual([[]])
+    expect(wrapper.emitted('close')).toBeUndefined()
+  })
+
+  it('lets a screen draw its own title and keeps extra rows below', () => {
+    const wrapper = mount(ScreenHeader, {
+      slots: { start: '<h1 data-screen-title>Поддержка</h1>', default: '<div class="tabs">Вкладки</div>' },
+    })
+    expect(screenTitle(wrapper.element.parentElement!)).toBe('Поддержка')
+    expect(wrapper.find('.screen-header__title').exists()).toBe(false)
+    expect(wrapper.get('.tabs').text()).toBe('Вкладки')
+  })
+})
