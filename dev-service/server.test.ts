@@ -67,6 +67,23 @@ async function courses(token?: string) {
   return (await call('GET', '/client/course/list', { token })).json as Course[]
 }
 
+describe('compression', () => {
+  it('gzips a large JSON answer only when the request accepts gzip, and leaves small ones alone', async () => {
+    const accepted = await call('GET', '/client/course/list', { headers: { 'Accept-Encoding': 'gzip' } })
+    expect(accepted.headers.get('content-encoding')).toBe('gzip')
+    expect(accepted.headers.get('vary')).toBe('Accept-Encoding')
+    expect(Array.isArray(accepted.json)).toBe(true)
+
+    const plain = await call('GET', '/client/course/list', { headers: { 'Accept-Encoding': 'identity' } })
+    expect(plain.headers.get('content-encoding')).toBeNull()
+    expect(plain.json).toEqual(accepted.json)
+
+    const small = await call('GET', '/client/settings', { headers: { 'Accept-Encoding': 'gzip' } })
+    expect(small.headers.get('content-encoding')).toBeNull()
+    expect(small.json).toMatchObject({ appVersion: '1' })
+  })
+})
+
 describe('fault injection', () => {
   it.each([
     {
