@@ -10,7 +10,7 @@ describe('fetching screens ahead', () => {
     const order: string[] = []
     const lesson = vi.fn(async () => order.push('lesson'))
     const broken = vi.fn(async () => Promise.reject(new Error('chunk gone')))
-    const chats = { component: vi.fn(async () => order.push('chats')) }
+    const chats = { component: vi.fn(async () => (order.push('chats'), {})) }
 
     const done = prefetchWhenIdle([lesson, undefined, broken, chats])
     await Promise.resolve()
