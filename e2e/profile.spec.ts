@@ -108,6 +108,12 @@ test.describe('the profile, signed in', () => {
       .toBe(1)
     await screens.preview.getByTestId('preview-download').click()
     await expect(screens.viewer.getByTestId('certificate-page')).toBeVisible()
+    // Drawn to the sheet's width, though the document was there before the sheet was laid out.
+    await expect
+      .poll(() =>
+        screens.viewer.getByTestId('certificate-page').evaluate((c) => (c as HTMLCanvasElement).width),
+      )
+      .toBeGreaterThan(600)
     await expect(screens.preview).toHaveCount(1)
     const requested = await page.evaluate(() =>
       performance

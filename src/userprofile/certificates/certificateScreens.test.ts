@@ -43,6 +43,8 @@ describe('the certificate viewer', () => {
     mount(CertificateViewerModal, { props: { certificateUrl, courseTitle: 'Python' } })
 
   it('loads its document once, shows a spinner until then, and draws page 1', async () => {
+    // The sheet as laid out on a phone: happy-dom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358)
     const loading = deferred<typeof fakeDocument>()
     pdf.holdPdf.mockReturnValue({ document: loading.promise, release: pdf.release })
     const wrapper = mountViewer()
