@@ -324,7 +324,8 @@ try {
       try {
         await opened.page.goto(new URL(screen.path, service.url).href, { timeout: TIMEOUT_MS })
         cold.push(await measure(opened.page, opened.cdp, screen, hooks))
-        await opened.page.reload({ timeout: TIMEOUT_MS })
+        // Back where the screen starts, in the same browser: its code now comes from the cache.
+        await opened.page.goto(new URL(screen.path, service.url).href, { timeout: TIMEOUT_MS })
         warm.push(await measure(opened.page, opened.cdp, screen, hooks))
       } catch (error) {
         console.error(`${screen.name}: ${error.message.split('\n')[0]}`)

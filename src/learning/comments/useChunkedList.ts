@@ -12,7 +12,7 @@ export interface ChunkOptions {
  * hundreds never holds the screen in one long task. Once the whole list is out, later lists (after
  * a send or a delete) show whole at once, so the learner's place in the thread stays put.
  */
-export function useChunkedList<T>(source: Ref<T[]>, { first = 12, step = 24 }: ChunkOptions = {}) {
+export function useChunkedList<T>(source: Ref<T[]>, { first = 8, step = 6 }: ChunkOptions = {}) {
   const count = ref(first)
   const complete = ref(false)
   let frame: number | undefined
