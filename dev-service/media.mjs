@@ -1,5 +1,7 @@
 // Pictures and documents that the seed points at, drawn on request.
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { deflateSync } from 'node:zlib'
 import { loadFont } from './pdfFont.mjs'
 
@@ -190,9 +192,10 @@ export function drawPicture(kind, file) {
 }
 
 // Fonts with Cyrillic, embedded in each certificate with only the glyphs it prints.
+const FONTS = join(dirname(fileURLToPath(import.meta.url)), 'fonts')
 const fonts = {
-  regular: loadFont(readFileSync(new URL('./fonts/DejaVuSans.ttf', import.meta.url))),
-  bold: loadFont(readFileSync(new URL('./fonts/DejaVuSans-Bold.ttf', import.meta.url))),
+  regular: loadFont(readFileSync(join(FONTS, 'DejaVuSans.ttf'))),
+  bold: loadFont(readFileSync(join(FONTS, 'DejaVuSans-Bold.ttf'))),
 }
 
 const PAGE = { width: 842, height: 595, margin: 60 }
