@@ -12,9 +12,10 @@ function whenIdle(): Promise<void> {
 
 /**
  * Resolves once no resource has finished loading for `quietMs`, so that code fetched ahead never
- * competes with what the screen on show is still loading.
+ * competes with what the screen on show is still loading (a page's pictures and data come within
+ * a second of each other).
  */
-export function whenNetworkQuiet(quietMs = 500): Promise<void> {
+export function whenNetworkQuiet(quietMs = 1000): Promise<void> {
   return new Promise((done) => {
     if (typeof PerformanceObserver !== 'function') return done()
     let timer = setTimeout(finish, quietMs)
