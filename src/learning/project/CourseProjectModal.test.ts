@@ -9,7 +9,10 @@ import { course, lesson, user } from '../course/testing'
 const opened = vi.hoisted(
   () => [] as { key: string; props: Record<string, unknown>; actions: Record<string, unknown> }[],
 )
-const api = vi.hoisted(() => ({ LessonService: { sendToReview: vi.fn() } }))
+const api = vi.hoisted(() => ({
+  LessonService: { sendToReview: vi.fn() },
+  SandboxService: { get: vi.fn(async (id: string) => ({ id })) },
+}))
 const sheet = vi.hoisted(() => ({ role: 'cancel' as string | undefined, create: vi.fn() }))
 const syncApp = vi.hoisted(() => vi.fn())
 
@@ -128,6 +131,7 @@ describe('the project lesson screen', () => {
       key: 'PROJECT_MODAL',
       props: { id: 'sbx-1', isProjectCourse: true, isProjectAccepted: isAccepted },
     })
+    await expect(opened[0]!.props.pending).resolves.toEqual({ id: 'sbx-1' })
   })
 
   it('a rejection shows the spinner while it runs, then the new status and comment in the record, and stays', async () => {
