@@ -22,7 +22,7 @@ const pdfjs = vi.hoisted(() => {
     },
   }
 })
-vi.mock('pdfjs-dist', () => pdfjs.module)
+vi.mock('pdfjs-dist/legacy/build/pdf.mjs', () => pdfjs.module)
 vi.mock('./pdfWorker?worker&url', () => ({ default: '/worker.js' }))
 vi.mock('./withResolvers', () => ({}))
 
