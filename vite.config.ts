@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { iconSet } from './tools/vite/iconSet.ts'
 import { startupPreloads } from './tools/vite/startupPreloads.ts'
+import { earlySettings } from './tools/vite/earlySettings.ts'
 import { devService } from './tools/devServicePlugin.ts'
 import { floorSyntax } from './tools/vite/floorSyntax.ts'
 
@@ -71,6 +72,11 @@ export default defineConfig({
       // What ion-app starts once it has loaded, and the back-swipe gesture of ion-router-outlet.
       ionicModules: ['startTapClick', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'],
     }),
+    earlySettings({
+      path: '/client/settings',
+      signedOutNext: '/client/course/list',
+      tokensKey: 'authorization',
+    }),
     vue({
       template: {
         compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') || tag.startsWith('swiper-') },
@@ -89,13 +95,8 @@ export default defineConfig({
     manifest: true,
     // Icons and pictures stay files: the registries map names to addresses.
     assetsInlineLimit: 0,
-    // A lazy screen's address list in the first load names only its styles: every shared chunk named
-    // there costs the first load, and a screen's scripts arrive through its own imports anyway (one
-    // step later, from the phone's own files). Styles of lazy chunks load only through this list.
-    modulePreload: {
-      resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
-    },
+    // A lazy screen's scripts and styles all leave at once, when it is asked for: found through its
+    // own imports instead, each level of them would cost a round trip before its data is asked for.
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id) || /[\\/]index\.js$/.test(id),

@@ -1,4 +1,9 @@
 // Pictures and documents that the seed points at, drawn on request.
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { deflateSync } from 'node:zlib'
+import { loadFont } from './pdfFont.mjs'
 
 const palette = {
   python: ['#3776AB', '#FFD43B', 'Py'],
@@ -15,6 +20,16 @@ const palette = {
   kotlin: ['#7F52FF', '#ffffff', 'K'],
   vue: ['#41B883', '#35495E', 'V'],
   php: ['#777BB4', '#ffffff', 'php'],
+  react: ['#20232A', '#61DAFB', 'R'],
+  typescript: ['#3178C6', '#ffffff', 'TS'],
+  go: ['#00ADD8', '#ffffff', 'Go'],
+  rust: ['#B7410E', '#ffffff', 'Rs'],
+  lua: ['#000080', '#ffffff', 'Lua'],
+  markdown: ['#1f2430', '#ffffff', 'MD'],
+  java: ['#E76F00', '#ffffff', 'J'],
+  c: ['#555599', '#ffffff', 'C'],
+  cpp: ['#00599C', '#ffffff', 'C++'],
+  csharp: ['#68217A', '#ffffff', 'C#'],
 }
 
 const escapeXml = (text) =>
@@ -176,85 +191,109 @@ export function drawPicture(kind, file) {
   }
 }
 
-const latin = {
-  а: 'a',
-  б: 'b',
-  в: 'v',
-  г: 'g',
-  д: 'd',
-  е: 'e',
-  ё: 'e',
-  ж: 'zh',
-  з: 'z',
-  и: 'i',
-  й: 'y',
-  к: 'k',
-  л: 'l',
-  м: 'm',
-  н: 'n',
-  о: 'o',
-  п: 'p',
-  р: 'r',
-  с: 's',
-  т: 't',
-  у: 'u',
-  ф: 'f',
-  х: 'kh',
-  ц: 'ts',
-  ч: 'ch',
-  ш: 'sh',
-  щ: 'sch',
-  ъ: '',
-  ы: 'y',
-  ь: '',
-  э: 'e',
-  ю: 'yu',
-  я: 'ya',
+// Fonts with Cyrillic, embedded in each certificate with only the glyphs it prints.
+const FONTS = join(dirname(fileURLToPath(import.meta.url)), 'fonts')
+const fonts = {
+  regular: loadFont(readFileSync(join(FONTS, 'DejaVuSans.ttf'))),
+  bold: loadFont(readFileSync(join(FONTS, 'DejaVuSans-Bold.ttf'))),
 }
 
-// The built-in PDF fonts have no Cyrillic, so names are printed in Latin letters.
-function transliterate(value) {
-  let out = ''
-  for (const ch of value) {
-    const lower = ch.toLowerCase()
-    const mapped = latin[lower]
-    if (mapped === undefined) out += /[\x20-\x7e]/.test(ch) ? ch : '-'
-    else out += ch === lower ? mapped : mapped.charAt(0).toUpperCase() + mapped.slice(1)
-  }
-  return out.replace(/[\\()]/g, (c) => `\\${c}`)
+const PAGE = { width: 842, height: 595, margin: 60 }
+
+/** A line of text in glyph ids, shrunk from `size` until it fits between the margins. */
+function line(font, value, size, x, y, color) {
+  const glyphs = font.glyphs(value)
+  const width = glyphs.reduce((sum, id) => sum + font.width(id), 0) / 1000
+  const room = PAGE.width - x - PAGE.margin
+  const fitted = width * size > room ? Math.max(8, Math.floor((room / width) * 10) / 10) : size
+  const hex = glyphs.map((id) => id.toString(16).padStart(4, '0')).join('')
+  return { glyphs, op: `BT /${font.key} ${fitted} Tf ${color} rg ${x} ${y} Td <${hex}> Tj ET` }
 }
 
-/** A one-page certificate as a small, valid PDF. */
+function fontObjects(font, name, used, first) {
+  const ids = [...new Set(used)].sort((a, b) => a - b)
+  const file = font.subset(ids, { forPdf: true })
+  const packed = deflateSync(file)
+  const widths = ids.map((id) => `${id} [${font.width(id)}]`).join(' ')
+  const unicode = [
+    '/CIDInit /ProcSet findresource begin 12 dict begin begincmap',
+    '/CIDSystemInfo << /Registry (Adobe) /Ordering (UCS) /Supplement 0 >> def',
+    '/CMapName /Adobe-Identity-UCS def /CMapType 2 def',
+    '1 begincodespacerange <0000> <FFFF> endcodespacerange',
+    `${font.chars.size} beginbfchar`,
+    ...[...font.chars].map(
+      ([id, ch]) =>
+        `<${id.toString(16).padStart(4, '0')}> <${Buffer.from(ch, 'utf16le').swap16().toString('hex')}>`,
+    ),
+    'endbfchar endcmap CMapName currentdict /CMap defineresource pop end end',
+  ].join('\n')
+  const [font0, cid, descriptor, fileObject, toUnicode] = [0, 1, 2, 3, 4].map((i) => first + i)
+  return [
+    `<< /Type /Font /Subtype /Type0 /BaseFont /${name} /Encoding /Identity-H /DescendantFonts [${cid} 0 R] /ToUnicode ${toUnicode} 0 R >>`,
+    `<< /Type /Font /Subtype /CIDFontType2 /BaseFont /${name} /CIDSystemInfo << /Registry (Adobe) /Ordering (Identity) /Supplement 0 >> /FontDescriptor ${descriptor} 0 R /CIDToGIDMap /Identity /DW 600 /W [${widths}] >>`,
+    `<< /Type /FontDescriptor /FontName /${name} /Flags 32 /FontBBox [${font.bbox.join(' ')}] /ItalicAngle 0 /Ascent ${font.ascent} /Descent ${font.descent} /CapHeight ${font.ascent} /StemV 80 /FontFile2 ${fileObject} 0 R >>`,
+    { dict: `/Length1 ${file.length} /Filter /FlateDecode`, data: packed },
+    { dict: '', data: Buffer.from(unicode, 'latin1') },
+  ].map((body, i) => ({ number: [font0, cid, descriptor, fileObject, toUnicode][i], body }))
+}
+
+const russianDate = (iso) => {
+  const [year, month, day] = iso.split('-')
+  return day && month && year ? `${day}.${month}.${year}` : iso
+}
+
 export function certificatePdf({ fullName, courseTitle, isProfession, date }) {
-  const heading = isProfession ? 'DIPLOMA' : 'CERTIFICATE'
+  const regular = { ...fonts.regular, key: 'F2', chars: new Map() }
+  const bold = { ...fonts.bold, key: 'F1', chars: new Map() }
+  const dark = '0.1 0.1 0.15'
+  const lines = [
+    [bold, 'PLUMO', 34, 60, 522, '1 1 1'],
+    [bold, isProfession ? 'ДИПЛОМ' : 'СЕРТИФИКАТ', 40, 60, 400, dark],
+    [regular, isProfession ? 'о получении профессии' : 'о прохождении курса', 18, 60, 360, '0.3 0.3 0.35'],
+    [bold, courseTitle, 28, 60, 300, dark],
+    [regular, fullName || 'Ученик Plumo', 22, 60, 230, dark],
+    [regular, `Дата выдачи: ${russianDate(date)}`, 14, 60, 90, '0.4 0.4 0.45'],
+  ].map(([font, value, size, x, y, color]) => {
+    const drawn = line(font, value, size, x, y, color)
+    Array.from(value).forEach((ch, i) => font.chars.set(drawn.glyphs[i], ch))
+    return { font, ...drawn }
+  })
   const stream = [
     '0.278 0.192 0.906 rg 0 0 842 595 re f',
     '1 1 1 rg 30 30 782 535 re f',
     '0.278 0.192 0.906 rg 30 505 782 60 re f',
-    'BT /F1 34 Tf 1 1 1 rg 60 522 Td (PLUMO) Tj ET',
-    `BT /F1 40 Tf 0.1 0.1 0.15 rg 60 400 Td (${heading}) Tj ET`,
-    `BT /F2 18 Tf 0.3 0.3 0.35 rg 60 360 Td (${isProfession ? 'of completing the profession' : 'of completing the course'}) Tj ET`,
-    `BT /F1 28 Tf 0.1 0.1 0.15 rg 60 300 Td (${transliterate(courseTitle)}) Tj ET`,
-    `BT /F2 22 Tf 0.1 0.1 0.15 rg 60 230 Td (${transliterate(fullName || 'Plumo learner')}) Tj ET`,
-    `BT /F2 14 Tf 0.4 0.4 0.45 rg 60 90 Td (${date}) Tj ET`,
+    ...lines.map((l) => l.op),
   ].join('\n')
+  const used = (font) => lines.filter((l) => l.font === font).flatMap((l) => l.glyphs)
   const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 842 595] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    { number: 1, body: '<< /Type /Catalog /Pages 2 0 R >>' },
+    { number: 2, body: '<< /Type /Pages /Kids [3 0 R] /Count 1 >>' },
+    {
+      number: 3,
+      body: `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE.width} ${PAGE.height}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 10 0 R >> >> >>`,
+    },
+    { number: 4, body: { dict: '', data: Buffer.from(stream, 'latin1') } },
+    ...fontObjects(bold, 'AAAAAA+DejaVuSans-Bold', used(bold), 5),
+    ...fontObjects(regular, 'AAAAAB+DejaVuSans', used(regular), 10),
   ]
-  let out = '%PDF-1.4\n'
+  const chunks = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')]
+  let size = chunks[0].length
   const offsets = []
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out))
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`
-  })
-  const xref = Buffer.byteLength(out)
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
-  return Buffer.from(out, 'latin1')
+  const push = (buffer) => (chunks.push(buffer), (size += buffer.length))
+  for (const { number, body } of objects) {
+    offsets[number] = size
+    if (typeof body === 'string') push(Buffer.from(`${number} 0 obj\n${body}\nendobj\n`, 'latin1'))
+    else {
+      push(Buffer.from(`${number} 0 obj\n<< /Length ${body.data.length} ${body.dict} >>\nstream\n`, 'latin1'))
+      push(body.data)
+      push(Buffer.from('\nendstream\nendobj\n', 'latin1'))
+    }
+  }
+  const xref = size
+  const count = objects.length + 1
+  let tail = `xref\n0 ${count}\n0000000000 65535 f \n`
+  for (let n = 1; n < count; n += 1) tail += `${String(offsets[n]).padStart(10, '0')} 00000 n \n`
+  tail += `trailer\n<< /Size ${count} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  push(Buffer.from(tail, 'latin1'))
+  return Buffer.concat(chunks)
 }

@@ -62,10 +62,26 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms))
 
 // ---------- answering ----------
 
+// Below this a compressed answer is hardly smaller and costs the service more than it saves.
+const GZIP_MIN_BYTES = 512
+
 function send(res, status, headers, payload) {
   if (res.destroyed || res.headersSent) return
-  res.writeHead(status, { ...CORS, 'Cache-Control': 'no-store', ...headers })
-  res.end(payload)
+  let body = payload
+  let encoding = {}
+  // Answers of the API go out compressed when the request accepts it, as a real host sends them.
+  if (
+    payload !== undefined &&
+    !headers['Content-Encoding'] &&
+    COMPRESSIBLE.test(headers['Content-Type'] ?? '') &&
+    /\bgzip\b/.test(res.req?.headers['accept-encoding'] ?? '') &&
+    Buffer.byteLength(payload) >= GZIP_MIN_BYTES
+  ) {
+    body = gzipSync(payload)
+    encoding = { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }
+  }
+  res.writeHead(status, { ...CORS, 'Cache-Control': 'no-store', ...headers, ...encoding })
+  res.end(body)
 }
 
 const sendJson = (res, status, value, origin) =>

@@ -67,6 +67,23 @@ async function courses(token?: string) {
   return (await call('GET', '/client/course/list', { token })).json as Course[]
 }
 
+describe('compression', () => {
+  it('gzips a large JSON answer only when the request accepts gzip, and leaves small ones alone', async () => {
+    const accepted = await call('GET', '/client/course/list', { headers: { 'Accept-Encoding': 'gzip' } })
+    expect(accepted.headers.get('content-encoding')).toBe('gzip')
+    expect(accepted.headers.get('vary')).toBe('Accept-Encoding')
+    expect(Array.isArray(accepted.json)).toBe(true)
+
+    const plain = await call('GET', '/client/course/list', { headers: { 'Accept-Encoding': 'identity' } })
+    expect(plain.headers.get('content-encoding')).toBeNull()
+    expect(plain.json).toEqual(accepted.json)
+
+    const small = await call('GET', '/client/settings', { headers: { 'Accept-Encoding': 'gzip' } })
+    expect(small.headers.get('content-encoding')).toBeNull()
+    expect(small.json).toMatchObject({ appVersion: '1' })
+  })
+})
+
 describe('fault injection', () => {
   it.each([
     {
@@ -406,6 +423,44 @@ describe('learning progress', () => {
     }
   })
 
+  it('prints the certificate in Russian with the learner’s name as stored, in an embedded font', async () => {
+    const token = await signIn()
+    const user = (await call('GET', '/client/user', { token })).json as {
+      firstName: string
+      lastName: string
+      certificates: { course: { id: string }; path: string }[]
+    }
+    const { path } = user.certificates.find((c) => c.course.id === 'cli-basics')!
+    const pdf = Buffer.from(await (await fetch(path)).arrayBuffer())
+    const text = pdf.toString('latin1')
+    expect(text.match(/\/FontFile2/g)).toHaveLength(2)
+    expect(text).not.toMatch(/\/Type1/)
+    // What a reader of the file gets as text, through each font's map from glyphs to characters.
+    const maps = [...text.matchAll(/beginbfchar\n([\s\S]*?)\nendbfchar/g)].map(
+      ([, entries]) =>
+        new Map(
+          [...entries!.matchAll(/<([0-9a-f]{4})> <([0-9a-f]+)>/g)].map(([, glyph, utf16]) => [
+            glyph,
+            Buffer.from(utf16!, 'hex').swap16().toString('utf16le'),
+          ]),
+        ),
+    )
+    const lines = [...text.matchAll(/\/F([12]) [\d.]+ Tf .*? <([0-9a-f]+)> Tj/g)].map(([, font, hex]) =>
+      hex!
+        .match(/.{4}/g)!
+        .map((glyph) => maps[Number(font) - 1]!.get(glyph) ?? '?')
+        .join(''),
+    )
+    expect(lines).toEqual([
+      'PLUMO',
+      'СЕРТИФИКАТ',
+      'о прохождении курса',
+      expect.stringMatching(/[а-яА-Я]/),
+      [user.lastName, user.firstName].filter(Boolean).join(' '),
+      expect.stringMatching(/^Дата выдачи: \d\d\.\d\d\.\d{4}$/),
+    ])
+  })
+
   it('counts a learning day once a day', async () => {
     const token = await signIn()
     const user = async () =>
@@ -534,6 +589,32 @@ describe('duels', () => {
 })
 
 describe('the sandbox', () => {
+  it('gives each seeded project its own technology, with a picture', async () => {
+    const token = await signIn()
+    const list = (await call('GET', '/client/sandbox', { token })).json as {
+      type?: string
+      sandboxType: { technologies: { name: string; image: string }[] }
+    }[]
+    const names = (type: string) =>
+      list.find((p) => p.type === type)?.sandboxType.technologies.map((t) => t.name)
+    expect(
+      Object.fromEntries(
+        ['go', 'rust', 'typescript', 'lua', 'markdown', 'react', 'javascript'].map((t) => [t, names(t)]),
+      ),
+    ).toEqual({
+      go: ['Go'],
+      rust: ['Rust'],
+      typescript: ['TypeScript'],
+      lua: ['Lua'],
+      markdown: ['Markdown'],
+      react: ['React'],
+      javascript: ['JavaScript'],
+    })
+    const picture = list.find((p) => p.type === 'go')!.sandboxType.technologies[0]!.image
+    const drawn = await call('GET', new URL(picture).pathname)
+    expect([drawn.status, drawn.text]).toEqual([200, expect.stringContaining('>Go</text>')])
+  })
+
   it('keeps files a text: a save with the files as an object is refused and changes nothing', async () => {
     const token = await signIn()
     const before = (await call('GET', '/client/sandbox/sbx-demo-card', { token })).json as { files: string }

@@ -40,6 +40,8 @@ export function installNative(options: NativeOptions): void {
   }
   const bridge: Record<string, unknown> = { platform: options.platform ?? 'web' }
   bridge.appInfo = {
+    // As in a browser, known at once when there is no version to give.
+    ...(options.version === undefined && { available: false }),
     async getInfo() {
       record('appInfo', 'getInfo')
       if (options.version === undefined) throw new Error('Not implemented on web.')

@@ -96,8 +96,24 @@ test.describe('the profile, signed in', () => {
     // eslint-disable-next-line playwright/no-wait-for-timeout
     await page.waitForTimeout(450)
     await page.screenshot({ path: info.outputPath('preview-completed.png') })
+    // The document loads while the learner reads the preview, and the viewer takes that load up.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/certificates/'))
+              .length,
+        ),
+      )
+      .toBe(1)
     await screens.preview.getByTestId('preview-download').click()
     await expect(screens.viewer.getByTestId('certificate-page')).toBeVisible()
+    // Drawn to the sheet's width, though the document was there before the sheet was laid out.
+    await expect
+      .poll(() =>
+        screens.viewer.getByTestId('certificate-page').evaluate((c) => (c as HTMLCanvasElement).width),
+      )
+      .toBeGreaterThan(600)
     await expect(screens.preview).toHaveCount(1)
     const requested = await page.evaluate(() =>
       performance

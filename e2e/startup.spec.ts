@@ -14,8 +14,10 @@ test.describe('start-up', () => {
     await app.open({ waitReady: false })
     await expect(page.getByText('Загрузка...')).toBeVisible()
     await expect(page.locator('ion-router-outlet')).toHaveCount(0)
+    await expect(app.tab('dashboard')).toHaveCount(0)
     await app.ready()
     await expect(page.locator('ion-router-outlet .ion-page')).not.toHaveCount(0)
+    await expect(app.tab('dashboard')).toBeVisible()
     // Then the home page's articles block asks for its cards.
     await expect
       .poll(() => service.calls())
@@ -155,7 +157,7 @@ test.describe('critical path', () => {
     await expect(app.tab('dashboard')).toHaveAttribute('aria-current', 'page')
   })
 
-  test('the first page and the tab icons are fetched beside the entry, each once, before start-up asks anything', async ({
+  test('the first page and the tab icons are fetched beside the entry, each once, before the course list is asked', async ({
     app,
     page,
   }) => {
@@ -163,7 +165,7 @@ test.describe('critical path', () => {
     page.on('request', (request) => paths.push(new URL(request.url()).pathname))
     await app.open()
     await expect(app.tab('profile').locator('img')).toHaveJSProperty('complete', true)
-    const early = paths.slice(0, paths.indexOf('/client/settings'))
+    const early = paths.slice(0, paths.indexOf('/client/course/list'))
     const wanted = [
       /\/DashboardPage-[^/]*\.js$/,
       ...['home', 'study', 'chat-tp', 'profile'].map((n) => new RegExp(`/${n}\\.svg$`)),
@@ -178,6 +180,54 @@ test.describe('critical path', () => {
         String(pattern),
       ).toHaveLength(1)
     }
+  })
+})
+
+test.describe('the settings request', () => {
+  for (const signedIn of [undefined, DEMO_EMAIL]) {
+    test(`leaves with the page, before the entry script has arrived, and only once (${signedIn ? 'signed in' : 'signed out'})`, async ({
+      app,
+      page,
+      service,
+    }) => {
+      let entryArrived = false
+      let settingsBeforeEntry: boolean | undefined
+      page.on('requestfinished', (request) => {
+        if (/\/assets\/index-[^/]*\.js$/.test(request.url())) entryArrived = true
+      })
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/client/settings') settingsBeforeEntry ??= !entryArrived
+      })
+      // The entry arrives late: the settings request does not wait for it.
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await new Promise((done) => setTimeout(done, 300))
+        await route.continue()
+      })
+      await app.open({ signedIn })
+      expect(settingsBeforeEntry).toBe(true)
+      const settings = (await service.requests()).filter((r) => r.path === '/client/settings')
+      expect(settings).toHaveLength(1)
+      expect(settings[0]?.headers['app-version']).toBe('null')
+      expect(Boolean(settings[0]?.headers.authorization)).toBe(Boolean(signedIn))
+      const calls = await service.calls()
+      expect(calls.filter((call) => call === 'GET /course/list')).toHaveLength(1)
+      expect(calls.indexOf('GET /settings')).toBeLessThan(calls.indexOf('GET /course/list'))
+    })
+  }
+
+  test('an early answer that failed ends start-up on the error view, as any failed settings request', async ({
+    app,
+    page,
+    service,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Так так, что-то не так/, /500/)
+    await service.fault({ method: 'GET', path: '/client/settings', status: 500, message: 'Сервер устал' })
+    await app.open({ waitReady: false })
+    await expect(page.getByText(ERROR_TITLE)).toBeVisible()
+    await expect(page.getByText('Сервер устал')).toBeVisible()
+    await expect(app.tab('dashboard')).toHaveCount(0)
+    expect(await service.calls()).toEqual(['GET /settings'])
   })
 })
 

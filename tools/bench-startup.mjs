@@ -1,8 +1,11 @@
 // Start-up under a slow phone, in figures: loads the build (signed out, past onboarding, empty
 // cache) through the Chrome DevTools protocol with the network and the CPU throttled, the
 // development service answering, and interleaves each run with the minimal tab app in
-// tools/tab-app, built here with the same bundler settings. Prints every run and the medians.
-// It measures; it checks nothing.
+// tools/tab-app, built here with the same bundler settings. Prints every run and the medians,
+// and beside each app the link's floor: the bytes it fetched before its first content at the
+// profile's speed plus one round trip per step that must wait for the one before (the document,
+// then the scripts; for this app the course list too, which the settings must answer first, while
+// the settings leave with the page). It measures; it checks nothing.
 //
 //   node tools/bench-startup.mjs [--runs 5]      (npm run bench:startup builds the app first)
 import { fileURLToPath } from 'node:url'
@@ -15,6 +18,8 @@ import { CHROMIUM_ARGS, PHONE, findChromium, seedStorage, storageSeed } from './
 const PROFILE = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 }
 const CPU_SLOWDOWN = 4
 const QUIET_MS = 1000
+// Round trips that cannot overlap: document → scripts, and for this app → the course list.
+const ROUND_TRIPS = { app: 3, tabs: 2 }
 const TIMEOUT_MS = 30_000
 
 const argRuns = process.argv.indexOf('--runs')
@@ -135,16 +140,21 @@ async function load(browser, url, which) {
   page.on('requestfailed', settle)
 
   await page.goto(url, { waitUntil: 'load', timeout: TIMEOUT_MS })
-  const wanted = which === 'app' ? 'tabBar' : 'firstTab'
+  const wanted = which === 'app' ? 'homeContent' : 'firstTab'
   await page.waitForFunction((name) => name in window.__marks, wanted, { timeout: TIMEOUT_MS })
   const started = Date.now()
   while ((inFlight > 0 || Date.now() - last < QUIET_MS) && Date.now() - started < TIMEOUT_MS) {
     await new Promise((done) => setTimeout(done, 100))
   }
 
-  const figures = await page.evaluate(() => {
+  const figures = await page.evaluate((wanted) => {
     const entry = document.querySelector('script[type="module"][src]')?.src
     const resources = performance.getEntriesByType('resource')
+    const shown = window.__marks[wanted]
+    const [navigation] = performance.getEntriesByType('navigation')
+    const bytes = resources
+      .filter((r) => r.responseEnd <= shown)
+      .reduce((sum, r) => sum + r.transferSize, navigation?.transferSize ?? 0)
     const find = (test) => resources.find((r) => test(r.name))
     const script = entry ? find((name) => name === entry) : undefined
     const settings = find((name) => new URL(name).pathname === '/client/settings')
@@ -155,12 +165,15 @@ async function load(browser, url, which) {
       settingsStart: settings?.startTime,
       lastStartupEnd: courses?.responseEnd,
       requests: resources.length + 1,
+      bytes,
     }
-  })
+  }, wanted)
   await context.close()
+  figures.floor = (figures.bytes / PROFILE.downloadThroughput) * 1000 + ROUND_TRIPS[which] * PROFILE.latency
   return figures
 }
 
+const relative = (ms) => (ms < 0 ? `${round(-ms)} ms before` : `${round(ms)} ms after`)
 const round = (n) => (n === undefined ? undefined : Math.round(n))
 const median = (values) => {
   const sorted = values.filter((v) => v !== undefined).sort((a, b) => a - b)
@@ -177,7 +190,9 @@ const COLUMNS = [
   ['tab bar', 'tabBar'],
   ['tab icons', 'tabIcons'],
   ['home content', 'homeContent'],
+  ['its floor', 'floor'],
   ['minimal first tab', 'firstTab'],
+  ['its floor', 'tabFloor'],
   ['ratio', 'ratio'],
 ]
 
@@ -199,7 +214,9 @@ try {
   console.log(
     `Start-up, ${RUNS} runs: ${PROFILE.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ×${CPU_SLOWDOWN}.`,
   )
-  console.log('Times from the start of navigation; the ratio is our tab bar over the minimal first tab.\n')
+  console.log(
+    "Times from the start of navigation; the ratio is the home page's first content over the minimal first tab.\n",
+  )
   console.log(`${''.padEnd(8)} ${COLUMNS.map(([title]) => title).join('  ')}`)
   for (let i = 0; i < RUNS; i += 1) {
     // Alternate which app goes first, so that neither always meets a warmer machine.
@@ -217,9 +234,11 @@ try {
       settingsStart: got.app.settingsStart,
       lastStartupEnd: got.app.lastStartupEnd,
       ...got.app.marks,
+      floor: got.app.floor,
       firstTab: got.tabs.marks.firstTab,
+      tabFloor: got.tabs.floor,
     }
-    values.ratio = values.tabBar && values.firstTab ? values.tabBar / values.firstTab : undefined
+    values.ratio = values.homeContent && values.firstTab ? values.homeContent / values.firstTab : undefined
     runs.push(values)
     console.log(row(`run ${i + 1}`, values))
   }
@@ -228,10 +247,10 @@ try {
   const gap = medians.settingsStart !== undefined && medians.entryEnd !== undefined
   if (gap)
     console.log(
-      `\nGET /settings leaves ${round(medians.settingsStart - medians.entryEnd)} ms after the entry script arrived` +
+      `\nGET /settings leaves ${relative(medians.settingsStart - medians.entryEnd)} the entry script arrived` +
         (medians.settingsCalled === undefined
           ? '.'
-          : ` (the app calls fetch for it ${round(medians.settingsCalled - medians.entryEnd)} ms after).`),
+          : ` (fetch is called for it ${relative(medians.settingsCalled - medians.entryEnd)}).`),
     )
   if (medians.homeContent !== undefined && medians.lastStartupEnd !== undefined) {
     console.log(

@@ -8,7 +8,7 @@ import { deferred } from '@/test/deferred'
 import { modals } from '@/test/fakeModalService'
 
 const services = vi.hoisted(() => ({
-  SandboxService: { listTemplates: vi.fn(), createFromTemplate: vi.fn(), list: vi.fn() },
+  SandboxService: { listTemplates: vi.fn(), createFromTemplate: vi.fn(), list: vi.fn(), get: vi.fn() },
 }))
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
@@ -43,6 +43,7 @@ beforeEach(() => {
   services.SandboxService.listTemplates.mockReset().mockResolvedValue(categories)
   services.SandboxService.createFromTemplate.mockReset().mockResolvedValue(created)
   services.SandboxService.list.mockReset().mockResolvedValue([])
+  services.SandboxService.get.mockReset().mockImplementation(async (id: string) => ({ ...created, id }))
 })
 
 describe('the template picker', () => {
@@ -162,6 +163,9 @@ describe('the projects list', () => {
     await vi.advanceTimersByTimeAsync(1)
     const editor = modals.opened[1]!
     expect(editor).toMatchObject({ key: 'PROJECT_MODAL', props: { id: 'p9' } })
+    // Asked for at the tap, beside the editor's code.
+    expect(services.SandboxService.get).toHaveBeenCalledWith('p9')
+    await expect(editor.props.pending).resolves.toMatchObject({ id: 'p9' })
     ;(editor.actions.onCloseProject as () => void)()
     await vi.advanceTimersByTimeAsync(0)
     expect(services.SandboxService.list).toHaveBeenCalledTimes(2)

@@ -112,28 +112,36 @@ afterEach(() => {
 })
 
 describe('loading a project', () => {
-  it('shows placeholders until 1500 ms after the answer, then one chip per file and an editor for the first', async () => {
-    const answer = deferred<SandboxProject>()
-    api.SandboxService.get.mockReturnValue(answer.promise)
-    const host = document.createElement('div')
-    document.body.append(host)
-    const wrapper = mount(ProjectModal, { props: { id: 'p1' }, attachTo: host })
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(wrapper.find('[data-testid="project-loading"]').exists()).toBe(true)
-    answer.resolve(webProject())
-    await flushPromises()
-    await vi.advanceTimersByTimeAsync(1499)
-    expect(wrapper.find('[data-testid="project-loading"]').exists()).toBe(true)
-    await vi.advanceTimersByTimeAsync(1)
-    expect(wrapper.find('[data-testid="project-loading"]').exists()).toBe(false)
-    expect(wrapper.findAll('.project-chip').map((chip) => chip.text())).toEqual([
-      'index.html',
-      'style.css',
-      'script.js',
-      'Результат',
-    ])
-    expect(tabs(wrapper).map((tab) => tab.label)).toEqual(['index.html'])
-  })
+  it.each([
+    { asked: 'by the screen', given: false },
+    { asked: 'by the opener at the tap', given: true },
+  ])(
+    'shows placeholders until 1500 ms after the answer asked $asked, then one chip per file and an editor for the first',
+    async ({ given }) => {
+      const answer = deferred<SandboxProject>()
+      api.SandboxService.get.mockReset().mockReturnValue(answer.promise)
+      const host = document.createElement('div')
+      document.body.append(host)
+      const pending = given ? answer.promise : undefined
+      const wrapper = mount(ProjectModal, { props: { id: 'p1', pending }, attachTo: host })
+      expect(api.SandboxService.get).toHaveBeenCalledTimes(given ? 0 : 1)
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(wrapper.find('[data-testid="project-loading"]').exists()).toBe(true)
+      answer.resolve(webProject())
+      await flushPromises()
+      await vi.advanceTimersByTimeAsync(1499)
+      expect(wrapper.find('[data-testid="project-loading"]').exists()).toBe(true)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(wrapper.find('[data-testid="project-loading"]').exists()).toBe(false)
+      expect(wrapper.findAll('.project-chip').map((chip) => chip.text())).toEqual([
+        'index.html',
+        'style.css',
+        'script.js',
+        'Результат',
+      ])
+      expect(tabs(wrapper).map((tab) => tab.label)).toEqual(['index.html'])
+    },
+  )
 
   it('creates an editor the first time its tab is chosen and keeps it while another is shown', async () => {
     const wrapper = await open()

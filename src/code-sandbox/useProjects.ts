@@ -5,10 +5,12 @@ import { useSignInGuard } from '@/app/useSignInGuard'
 import { useLoad } from '@/components/usePageLoad'
 import { forget } from '@/modals/forget'
 import { modalRegistry } from '@/modals/modalRegistry'
+import { prefetchWhenIdle } from '@/modals/prefetch'
 import { useModal } from '@/modals/useModal'
 import { SandboxService } from '@/services'
 import type { SandboxProject } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
+import { requestProject } from './projectRequest'
 
 const OPEN_NEW_AFTER_MS = 600
 
@@ -56,10 +58,13 @@ export function useProjects() {
     { immediate: true },
   )
 
+  // The editor is this page's next screen: its code (CodeMirror) comes ahead, in idle time.
+  void prefetchWhenIdle([modalRegistry.PROJECT_MODAL])
+
   function openProject(project: SandboxProject) {
     forget(
       openModal(modalRegistry.PROJECT_MODAL, {
-        props: { id: project.id },
+        props: { id: project.id, pending: requestProject(project.id) },
         actions: { onCloseProject: reload },
       }),
     )

@@ -85,8 +85,9 @@ export interface ScreenContracts {
   ARTICLE_MODAL: Contract<{ link: string }, null>
   PROJECT_SETTING_MODAL: Contract<{ project: SandboxProject }, null, { onDelete: () => void }>
   PROJECT_ADD_MODAL: Contract<None, null, { onAddNewProject: (project: SandboxProject) => void }>
+  /** `pending`: the project's answer, asked for by the opener at the tap. */
   PROJECT_MODAL: Contract<
-    { id: string; isProjectCourse?: boolean; isProjectAccepted?: boolean },
+    { id: string; isProjectCourse?: boolean; isProjectAccepted?: boolean; pending?: Promise<SandboxProject> },
     null,
     { onCloseProject: () => void; onSendReview: () => void }
   >

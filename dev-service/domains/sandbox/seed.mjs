@@ -7,13 +7,24 @@ export const technologies = {
   python: { id: 'python', image: media('tech/python.svg'), name: 'Python' },
   vue: { id: 'vue', image: media('tech/vue.svg'), name: 'Vue' },
   php: { id: 'php', image: media('tech/php.svg'), name: 'PHP' },
+  react: { id: 'react', image: media('tech/react.svg'), name: 'React' },
+  typescript: { id: 'typescript', image: media('tech/typescript.svg'), name: 'TypeScript' },
+  go: { id: 'go', image: media('tech/go.svg'), name: 'Go' },
+  rust: { id: 'rust', image: media('tech/rust.svg'), name: 'Rust' },
+  lua: { id: 'lua', image: media('tech/lua.svg'), name: 'Lua' },
+  markdown: { id: 'markdown', image: media('tech/markdown.svg'), name: 'Markdown' },
+  java: { id: 'java', image: media('tech/java.svg'), name: 'Java' },
+  c: { id: 'c', image: media('tech/c.svg'), name: 'C' },
+  'c++': { id: 'cpp', image: media('tech/cpp.svg'), name: 'C++' },
+  'c#': { id: 'csharp', image: media('tech/csharp.svg'), name: 'C#' },
 }
 
 /** Technologies shown on a project card, by project type. */
 export function technologiesOf(type) {
   if (type === 'web') return [technologies.html, technologies.css, technologies.js]
   if (type === 'vue') return [technologies.vue, technologies.js]
-  return [technologies[type] ?? technologies.html]
+  if (type === 'javascript') return [technologies.js]
+  return [(Object.hasOwn(technologies, type) && technologies[type]) || technologies.html]
 }
 
 const template = (id, title, description, type, files, isProject = false) => ({

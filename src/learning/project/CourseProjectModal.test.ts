@@ -7,7 +7,10 @@ import { deferred } from '@/test/deferred'
 import { course, lesson, user } from '../course/testing'
 import { modals } from '@/test/fakeModalService'
 
-const api = vi.hoisted(() => ({ LessonService: { sendToReview: vi.fn() } }))
+const api = vi.hoisted(() => ({
+  LessonService: { sendToReview: vi.fn() },
+  SandboxService: { get: vi.fn(async (id: string) => ({ id })) },
+}))
 const sheet = vi.hoisted(() => ({ role: 'cancel' as string | undefined, create: vi.fn() }))
 const syncApp = vi.hoisted(() => vi.fn())
 
@@ -114,6 +117,7 @@ describe('the project lesson screen', () => {
       key: 'PROJECT_MODAL',
       props: { id: 'sbx-1', isProjectCourse: true, isProjectAccepted: isAccepted },
     })
+    await expect(opened[0]!.props.pending).resolves.toEqual({ id: 'sbx-1' })
   })
 
   it('a rejection shows the spinner while it runs, then the new status and comment in the record, and stays', async () => {

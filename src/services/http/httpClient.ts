@@ -1,4 +1,5 @@
 // The HTTP layer under the API client: fetch, JSON in and out, and failures as one error type.
+import { takeEarlyAnswer } from './earlyRequest'
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE'
 
@@ -62,7 +63,13 @@ export function readBody(text: string): unknown {
   }
 }
 
-export const fetchTransport: Transport = async ({ url, ...init }) => {
+export const fetchTransport: Transport = async (request) => {
+  const early = takeEarlyAnswer(request)
+  if (early) {
+    const { status, text } = await early
+    return { status, data: readBody(text) }
+  }
+  const { url, ...init } = request
   const response = await fetch(url, init)
   return { status: response.status, data: readBody(await response.text()) }
 }

@@ -7,7 +7,7 @@ import { deferred } from '@/test/deferred'
 import { useCourseStore } from '@/stores/course'
 import { modals } from '@/test/fakeModalService'
 
-const pdf = vi.hoisted(() => ({ loadPdf: vi.fn(), drawPage: vi.fn() }))
+const pdf = vi.hoisted(() => ({ holdPdf: vi.fn(), drawPage: vi.fn(), release: vi.fn() }))
 const download = vi.hoisted(() => ({ downloadAndOpenFile: vi.fn() }))
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
@@ -24,7 +24,10 @@ const fakeDocument = { destroy: vi.fn(async () => undefined) }
 beforeEach(() => {
   setActivePinia(createPinia())
   modals.openModal.mockReset().mockResolvedValue(undefined)
-  pdf.loadPdf.mockReset().mockResolvedValue(fakeDocument)
+  pdf.release.mockReset()
+  pdf.holdPdf
+    .mockReset()
+    .mockImplementation(() => ({ document: Promise.resolve(fakeDocument), release: pdf.release }))
   pdf.drawPage.mockReset().mockResolvedValue(undefined)
   download.downloadAndOpenFile.mockReset().mockResolvedValue(undefined)
 })
@@ -38,15 +41,17 @@ describe('the certificate viewer', () => {
     mount(CertificateViewerModal, { props: { certificateUrl, courseTitle: 'Python' } })
 
   it('loads its document once, shows a spinner until then, and draws page 1', async () => {
+    // The sheet as laid out on a phone: happy-dom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358)
     const loading = deferred<typeof fakeDocument>()
-    pdf.loadPdf.mockReturnValue(loading.promise)
+    pdf.holdPdf.mockReturnValue({ document: loading.promise, release: pdf.release })
     const wrapper = mountViewer()
     await flushPromises()
     expect(wrapper.find('[data-testid="viewer-spinner"]').exists()).toBe(true)
     await wrapper.setProps({ certificateUrl: 'https://media.test/other.pdf' })
     loading.resolve(fakeDocument)
     await flushPromises()
-    expect(pdf.loadPdf.mock.calls).toEqual([[URL_PY]])
+    expect(pdf.holdPdf.mock.calls).toEqual([[URL_PY]])
     expect(wrapper.find('[data-testid="viewer-spinner"]').exists()).toBe(false)
     expect(pdf.drawPage).toHaveBeenCalledWith(
       fakeDocument,
@@ -54,13 +59,28 @@ describe('the certificate viewer', () => {
       wrapper.get('canvas').element,
       expect.any(Number),
     )
+    expect(pdf.release).not.toHaveBeenCalled()
     wrapper.unmount()
-    expect(fakeDocument.destroy).toHaveBeenCalled()
+    expect(pdf.release).toHaveBeenCalledOnce()
+  })
+
+  it('closed before its document arrives: lets go of it and draws nothing', async () => {
+    const loading = deferred<typeof fakeDocument>()
+    pdf.holdPdf.mockReturnValue({ document: loading.promise, release: pdf.release })
+    const wrapper = mountViewer()
+    await flushPromises()
+    wrapper.unmount()
+    expect(pdf.release).toHaveBeenCalledOnce()
+    loading.resolve(fakeDocument)
+    await flushPromises()
+    expect(pdf.drawPage).not.toHaveBeenCalled()
   })
 
   it('keeps the spinner when the document cannot load, and saving still works', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    pdf.loadPdf.mockRejectedValue(new Error('404'))
+    const failed = Promise.reject(new Error('404'))
+    failed.catch(() => undefined)
+    pdf.holdPdf.mockReturnValue({ document: failed, release: pdf.release })
     const wrapper = mountViewer()
     await flushPromises()
     expect(wrapper.find('[data-testid="viewer-spinner"]').exists()).toBe(true)
@@ -148,6 +168,25 @@ describe('the certificates block', () => {
 })
 
 describe('the preview', () => {
+  it.each([
+    { name: 'a completed course starts loading its document', isCompleted: true, path: URL_PY, held: true },
+    { name: 'an unfinished course loads nothing', isCompleted: false, path: undefined, held: false },
+    {
+      name: 'a completed course without an address loads nothing',
+      isCompleted: true,
+      path: undefined,
+      held: false,
+    },
+  ])('$name while the learner reads it, and lets go when it closes', async ({ isCompleted, path, held }) => {
+    const wrapper = mount(ProfileCertificateModal, {
+      props: { isCompleted, title: 'Python', path, progress: 40 },
+    })
+    await flushPromises()
+    expect(pdf.holdPdf.mock.calls).toEqual(held ? [[URL_PY]] : [])
+    wrapper.unmount()
+    expect(pdf.release).toHaveBeenCalledTimes(held ? 1 : 0)
+  })
+
   it('opens the viewer from a zero-delay timer and stays open', async () => {
     vi.useFakeTimers()
     const wrapper = mount(ProfileCertificateModal, {

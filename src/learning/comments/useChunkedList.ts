@@ -1,0 +1,44 @@
+import { computed, onBeforeUnmount, ref, watch, type Ref } from 'vue'
+
+export interface ChunkOptions {
+  /** Drawn at once: more than a screenful. */
+  first?: number
+  /** Added on each following frame. */
+  step?: number
+}
+
+/**
+ * The first screenful of a long list at once and the rest a chunk per frame, so that a thread of
+ * hundreds never holds the screen in one long task. Once the whole list is out, later lists (after
+ * a send or a delete) show whole at once, so the learner's place in the thread stays put.
+ */
+export function useChunkedList<T>(source: Ref<T[]>, { first = 8, step = 6 }: ChunkOptions = {}) {
+  const count = ref(first)
+  const complete = ref(false)
+  let frame: number | undefined
+
+  function grow() {
+    frame = undefined
+    if (count.value >= source.value.length) {
+      complete.value = true
+      return
+    }
+    count.value += step
+    frame = requestAnimationFrame(grow)
+  }
+
+  watch(
+    source,
+    (list) => {
+      if (complete.value || frame !== undefined || list.length === 0) return
+      frame = requestAnimationFrame(grow)
+    },
+    { immediate: true },
+  )
+
+  onBeforeUnmount(() => {
+    if (frame !== undefined) cancelAnimationFrame(frame)
+  })
+
+  return computed(() => (complete.value ? source.value : source.value.slice(0, count.value)))
+}
