@@ -169,8 +169,9 @@ test.describe('layout at 390 × 844', () => {
     const menus = screen.locator('.comment__menu img')
     const sizes = new Set<string>()
     for (const menu of await menus.all()) {
+      // Rounded: a card still settling after the sheet's motion measures 19.99998.
       const { width, height } = await box(menu)
-      sizes.add(`${width}×${height}`)
+      sizes.add(`${Math.round(width)}×${Math.round(height)}`)
     }
     expect([...sizes]).toEqual(['20×20'])
     const innermost = screen.locator('.comment--inner .comment--inner').first()
