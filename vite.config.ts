@@ -69,6 +69,8 @@ export default defineConfig({
     devService(),
     floorSyntax(),
   ],
+  // The floors lower class fields to defineProperty calls and a helper; the app's classes have no
+  // setters for them to bypass, so plain assignments behave the same and weigh less.
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -82,6 +84,7 @@ export default defineConfig({
     // A lazy screen's scripts and styles all leave at once, when it is asked for: found through its
     // own imports instead, each level of them would cost a round trip before its data is asked for.
     rolldownOptions: {
+      transform: { assumptions: { setPublicClassFields: true } },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id) || /[\\/]index\.js$/.test(id),
       },
