@@ -69,8 +69,6 @@ export default defineConfig({
     devService(),
     floorSyntax(),
   ],
-  // The floors lower class fields to defineProperty calls and a helper; the app's classes have no
-  // setters for them to bypass, so plain assignments behave the same and weigh less.
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -84,6 +82,8 @@ export default defineConfig({
     // A lazy screen's scripts and styles all leave at once, when it is asked for: found through its
     // own imports instead, each level of them would cost a round trip before its data is asked for.
     rolldownOptions: {
+      // The floors lower class fields to defineProperty calls and a helper; no class here or in the
+      // libraries has an accessor for a field to bypass, so plain assignments behave the same.
       transform: { assumptions: { setPublicClassFields: true } },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id) || /[\\/]index\.js$/.test(id),
