@@ -7,7 +7,6 @@ import { ExerciseEndpoint, ExerciseServiceClass } from './api/exercise'
 import { LessonEndpoint, LessonServiceClass } from './api/lesson'
 import { SettingsEndpoint, SettingsServiceClass } from './api/settings'
 import { UserEndpoint, UserServiceClass } from './api/user'
-import { UserDeviceEndpoint, UserDeviceServiceClass } from './api/userDevice'
 import { AuthEndpoint } from './auth/authEndpoint'
 import { AuthServiceClass } from './auth/authService'
 import { AppleAuthProvider, GoogleAuthProvider, LocalAuthProvider } from './auth/providers'
@@ -29,7 +28,6 @@ export const AuthService = new AuthServiceClass([
   new AppleAuthProvider(authEndpoint, config.appleServiceId, config.appleRedirectUrl),
 ])
 export const SettingsService = new SettingsServiceClass(new SettingsEndpoint(apiClient))
-export const UserDeviceService = new UserDeviceServiceClass(new UserDeviceEndpoint(apiClient))
 export const CourseService = new CourseServiceClass(new CourseEndpoint(apiClient))
 export const ExerciseService = new ExerciseServiceClass(new ExerciseEndpoint(apiClient))
 export const LessonService = new LessonServiceClass(new LessonEndpoint(apiClient))
@@ -46,3 +44,5 @@ export const StorageService = lazyService(() => screenServices().then((m) => m.S
 export const SupportService = lazyService(() => screenServices().then((m) => m.SupportService))
 export const CompetitionService = lazyService(() => screenServices().then((m) => m.CompetitionService))
 export const LeaderboardService = lazyService(() => screenServices().then((m) => m.LeaderboardService))
+// Only a phone with push notifications registers or drops its device.
+export const UserDeviceService = lazyService(() => screenServices().then((m) => m.UserDeviceService))
