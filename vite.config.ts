@@ -60,10 +60,34 @@ function capacitorCorePluginsPure(): Plugin {
   }
 }
 
+// Pinia's copy of FileSaver serves only its devtools' state export, but picking the variant reads
+// `HTMLAnchorElement.prototype` at the top level, which the bundler must keep as a possible effect.
+function piniaSaveAsPure(): Plugin {
+  const choice = 'const saveAs = !IS_CLIENT'
+  const end = 'fileSaverSaveAs;'
+  return {
+    name: 'pinia-save-as-pure',
+    transform(code, id) {
+      if (!/[\\/]pinia[\\/]dist[\\/]pinia\.mjs$/.test(id)) return null
+      const start = code.indexOf(choice)
+      const stop = code.indexOf(end, start)
+      if (start < 0 || stop < 0) throw new Error('pinia no longer chooses its saveAs so')
+      const marked =
+        code.slice(0, start) +
+        'const saveAs = /*#__PURE__*/ (() => !IS_CLIENT' +
+        code.slice(start + choice.length, stop) +
+        'fileSaverSaveAs)();' +
+        code.slice(stop + end.length)
+      return { code: marked, map: null }
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     ionicElementsPure(),
     capacitorCorePluginsPure(),
+    piniaSaveAsPure(),
     iconSet(fileURLToPath(new URL('./src/assets/icons', import.meta.url))),
     startupPreloads({
       page: 'src/homepage/DashboardPage.vue',
@@ -98,6 +122,9 @@ export default defineConfig({
     // A lazy screen's scripts and styles all leave at once, when it is asked for: found through its
     // own imports instead, each level of them would cost a round trip before its data is asked for.
     rolldownOptions: {
+      // The floors lower class fields to defineProperty calls and a helper; no class here or in the
+      // libraries has an accessor for a field to bypass, so plain assignments behave the same.
+      transform: { assumptions: { setPublicClassFields: true } },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id) || /[\\/]index\.js$/.test(id),
       },

@@ -14,7 +14,11 @@ const screens = chunkEntries(() => import('./screens'), {
 
 // Registry entries of the screens in this folder.
 export const accountModals = {
-  AUTH_MODAL: { component: () => import('./AuthModal.vue') },
+  // The sign-in code leaves with the screen, so that the first tap on it costs no round trip.
+  AUTH_MODAL: {
+    component: () =>
+      Promise.all([import('./AuthModal.vue'), import('@/services/auth/signIn')]).then(([screen]) => screen),
+  },
   USER_RESET_PASSWORD_MODAL: { component: () => import('./ResetPasswordModal.vue'), props: bottomSheet },
   INFO_AUTH_MODAL: { component: () => import('./InfoAuthModal.vue'), props: bottomSheet },
   ...screens,

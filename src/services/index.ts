@@ -1,16 +1,12 @@
-import { config } from '@/app/config'
 import { apiClient } from './http/clients'
 import { lazyService } from './lazyService'
+import type { AuthServiceClass } from './auth/authService'
 import { CertificateEndpoint, CertificateServiceClass } from './api/certificate'
 import { CourseEndpoint, CourseServiceClass } from './api/course'
 import { ExerciseEndpoint, ExerciseServiceClass } from './api/exercise'
 import { LessonEndpoint, LessonServiceClass } from './api/lesson'
 import { SettingsEndpoint, SettingsServiceClass } from './api/settings'
 import { UserEndpoint, UserServiceClass } from './api/user'
-import { UserDeviceEndpoint, UserDeviceServiceClass } from './api/userDevice'
-import { AuthEndpoint } from './auth/authEndpoint'
-import { AuthServiceClass } from './auth/authService'
-import { AppleAuthProvider, GoogleAuthProvider, LocalAuthProvider } from './auth/providers'
 
 export { isHttpError } from './http/httpClient'
 export { MalformedAnswerError } from './http/apiClient'
@@ -20,16 +16,8 @@ export type { AppleAuthData, GoogleAuthData, SignInData, SignUpData } from './au
 export type { LocalAuthorizeData } from './auth/providers'
 export type { CredentialsUpdate } from './api/user'
 
-const authEndpoint = new AuthEndpoint(apiClient)
-
 export const UserService = new UserServiceClass(new UserEndpoint(apiClient))
-export const AuthService = new AuthServiceClass([
-  new LocalAuthProvider(authEndpoint),
-  new GoogleAuthProvider(authEndpoint, config.googleClientId),
-  new AppleAuthProvider(authEndpoint, config.appleServiceId, config.appleRedirectUrl),
-])
 export const SettingsService = new SettingsServiceClass(new SettingsEndpoint(apiClient))
-export const UserDeviceService = new UserDeviceServiceClass(new UserDeviceEndpoint(apiClient))
 export const CourseService = new CourseServiceClass(new CourseEndpoint(apiClient))
 export const ExerciseService = new ExerciseServiceClass(new ExerciseEndpoint(apiClient))
 export const LessonService = new LessonServiceClass(new LessonEndpoint(apiClient))
@@ -46,3 +34,9 @@ export const StorageService = lazyService(() => screenServices().then((m) => m.S
 export const SupportService = lazyService(() => screenServices().then((m) => m.SupportService))
 export const CompetitionService = lazyService(() => screenServices().then((m) => m.CompetitionService))
 export const LeaderboardService = lazyService(() => screenServices().then((m) => m.LeaderboardService))
+// Its screen fetches it beside its own code; the class's own type keeps the providers' overloads.
+export const AuthService = lazyService(() =>
+  import('./auth/signIn').then((m) => m.AuthService),
+) as unknown as AuthServiceClass
+// Only a phone with push notifications registers or drops its device.
+export const UserDeviceService = lazyService(() => screenServices().then((m) => m.UserDeviceService))

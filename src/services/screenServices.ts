@@ -8,6 +8,7 @@ import { LeaderboardEndpoint, LeaderboardServiceClass } from './api/leaderboard'
 import { SandboxEndpoint, SandboxServiceClass } from './api/sandbox'
 import { StorageEndpoint, StorageServiceClass } from './api/storage'
 import { SupportEndpoint, SupportServiceClass } from './api/support'
+import { UserDeviceEndpoint, UserDeviceServiceClass } from './api/userDevice'
 
 export const CommentService = new CommentServiceClass(new CommentEndpoint(apiClient))
 export const GlossaryService = new GlossaryServiceClass(new GlossaryEndpoint(glossaryClient))
@@ -17,3 +18,4 @@ export const StorageService = new StorageServiceClass(new StorageEndpoint(apiCli
 export const SupportService = new SupportServiceClass(new SupportEndpoint(apiClient))
 export const CompetitionService = new CompetitionServiceClass(new CompetitionEndpoint(apiClient))
 export const LeaderboardService = new LeaderboardServiceClass(new LeaderboardEndpoint(apiClient))
+export const UserDeviceService = new UserDeviceServiceClass(new UserDeviceEndpoint(apiClient))

@@ -68,6 +68,20 @@ describe('persisted store fields', () => {
     expect(localStorage.getItem('lastVisitedCourse')).toBeNull()
   })
 
+  it('reports a write the storage refuses and keeps the change in memory', async () => {
+    const { settings } = createAll()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError')
+    })
+    settings.settings.sounds = false
+    await nextTick()
+    setItem.mockRestore()
+    expect(error).toHaveBeenCalledWith('Cannot read stored "settings":', expect.any(Error))
+    expect(settings.settings.sounds).toBe(false)
+    expect(stored('settings').sounds).toBe(true)
+  })
+
   it.each([
     ['settings', 'not json{', 'settings'],
     ['settings', 'null', 'settings'],

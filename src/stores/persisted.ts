@@ -1,5 +1,4 @@
-import { useStorage } from '@vueuse/core'
-import type { Ref } from 'vue'
+import { ref, watch, type Ref } from 'vue'
 
 /**
  * A store field bound to one local-storage key: read once when the store is created, the default
@@ -10,23 +9,34 @@ import type { Ref } from 'vue'
  * the default is used in memory; the text stays until the next change overwrites it.
  */
 export function usePersisted<T>(key: string, defaults: T, isValid: (value: unknown) => boolean): Ref<T> {
-  return useStorage<T>(key, defaults, localStorage, {
-    deep: true,
-    writeDefaults: true,
-    mergeDefaults: false,
-    listenToStorageChanges: false,
-    serializer: {
-      read(raw: string): T {
-        const value: unknown = JSON.parse(raw)
-        if (!isValid(value)) throw new Error(`Stored "${key}" has an unexpected shape`)
-        return value as T
-      },
-      write: (value: T) => JSON.stringify(value),
+  const field = ref(defaults) as Ref<T>
+  const failed = (error: unknown) => console.error(`Cannot read stored "${key}":`, error)
+  watch(
+    field,
+    (value) => {
+      try {
+        if (value == null) return localStorage.removeItem(key)
+        const text = JSON.stringify(value)
+        if (localStorage.getItem(key) !== text) localStorage.setItem(key, text)
+      } catch (error) {
+        failed(error)
+      }
     },
-    onError(error) {
-      console.error(`Cannot read stored "${key}":`, error)
-    },
-  })
+    { deep: true, flush: 'pre' },
+  )
+  try {
+    const raw = localStorage.getItem(key)
+    if (raw === null) {
+      if (defaults != null) localStorage.setItem(key, JSON.stringify(defaults))
+    } else {
+      const value: unknown = JSON.parse(raw)
+      if (!isValid(value)) throw new Error(`Stored "${key}" has an unexpected shape`)
+      field.value = value as T
+    }
+  } catch (error) {
+    failed(error)
+  }
+  return field
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
