@@ -236,9 +236,11 @@ describe('UEditor image viewer', () => {
     await wrapper.findAll('[data-testid="editor-image"]')[1]!.trigger('click')
     expect(viewers()).toHaveLength(1)
     expect(picture().getAttribute('src')).toBe('https://cdn.example/second.png')
-    expect(viewers()[0]!.querySelector('header img')?.getAttribute('src')).toBe('/icons/close.svg')
+    expect(viewers()[0]!.querySelector('[aria-label="Закрыть"] img')?.getAttribute('src')).toBe(
+      '/icons/close.svg',
+    )
 
-    viewers()[0]!.querySelector('button')!.click()
+    viewers()[0]!.querySelector<HTMLElement>('[aria-label="Закрыть"]')!.click()
     await nextTick()
     expect(viewers()).toHaveLength(0)
   })

@@ -20,6 +20,15 @@ describe('ScreenHeader', () => {
     expect(wrapper.emitted('close')).toBeUndefined()
   })
 
+  it('spells out a labelled back chip, named by its words rather than twice', async () => {
+    const wrapper = mount(ScreenHeader, { props: { back: true, labelledBack: true, closable: false } })
+    const back = wrapper.get('button')
+    expect(back.text()).toBe('Назад')
+    expect(back.attributes('aria-label')).toBeUndefined()
+    await back.trigger('click')
+    expect(wrapper.emitted('back')).toEqual([[]])
+  })
+
   it('lets a screen draw its own title and keeps extra rows below', () => {
     const wrapper = mount(ScreenHeader, {
       slots: { start: '<h1 data-screen-title>Поддержка</h1>', default: '<div class="tabs">Вкладки</div>' },
