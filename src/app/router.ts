@@ -1,6 +1,9 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
+import { requestProjectsAhead } from '@/code-sandbox/projectsRequest'
+import { requestLeaderboardAhead } from '@/duels/leaderboards/leaderboardRequest'
 import { readingScreens } from '@/learning/reading/modals'
+import { useAuthorizationStore } from '@/stores/authorization'
 import { profileScreens } from '@/userprofile/modals'
 
 export type LayoutName = 'DefaultLayout' | 'EmptyLayout'
@@ -36,6 +39,11 @@ export const routes: RouteRecordRaw[] = [
     name: 'projects',
     component: async () => (await import('@/code-sandbox/pageScreens')).ProjectsPage,
     meta: main,
+    // The page's data leaves at the tap, beside its code (the router resolves the code after this).
+    beforeEnter: () => {
+      const { user } = useAuthorizationStore()
+      if (user) requestProjectsAhead(user.email ?? '')
+    },
   },
   {
     path: '/competitions',
@@ -48,6 +56,7 @@ export const routes: RouteRecordRaw[] = [
     name: 'leaderboards',
     component: () => import('@/duels/LeaderboardsPage.vue'),
     meta: main,
+    beforeEnter: () => requestLeaderboardAhead(),
   },
   { path: '/:pathMatch(.*)*', redirect: { name: 'dashboard' } },
 ]

@@ -9,6 +9,7 @@ const services = vi.hoisted(() => ({
 vi.mock('@/services', () => services)
 
 const { useLeaderboard } = await import('./useLeaderboard')
+const { requestLeaderboardAhead, forgetLeaderboardTab } = await import('./leaderboardRequest')
 const { default: LeaderboardRows } = await import('./LeaderboardRows.vue')
 
 const row = (rank: number, fields: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
@@ -102,5 +103,27 @@ describe('leaderboard loads', () => {
     await board.showPage()
     expect(board.isPageLoading.value).toBe(false)
     expect(board.isListLoading.value).toBe(false)
+  })
+
+  it('takes the list asked for at the tap for the tab the page was left on, once', async () => {
+    const { leaderboard, leaderboardCompetition } = services.LeaderboardService
+    const board = useLeaderboard()
+    await board.showPage()
+    await board.select('full')
+    leaderboard.mockClear().mockResolvedValueOnce([row(1, { lastName: 'Заранее' })])
+    requestLeaderboardAhead()
+    expect(leaderboard).toHaveBeenCalledTimes(1)
+    await board.showPage()
+    expect(board.list.value[0]?.lastName).toBe('Заранее')
+    await board.showPage()
+    expect(leaderboard).toHaveBeenCalledTimes(2)
+
+    // A new page starts on the week's tab, and so does the request at its tap.
+    forgetLeaderboardTab()
+    leaderboardCompetition.mockClear()
+    requestLeaderboardAhead()
+    await useLeaderboard().showPage()
+    expect(leaderboardCompetition).toHaveBeenCalledTimes(1)
+    expect(leaderboard).toHaveBeenCalledTimes(2)
   })
 })
