@@ -118,6 +118,36 @@ const SCREENS = [
     trips: 1,
   },
   {
+    name: 'projects',
+    title: 'projects page',
+    path: '/',
+    tap: (page) => page.getByTestId('banner-project').click(),
+    usable: '[data-testid="project-card"]',
+    trips: 1,
+  },
+  {
+    name: 'board1000',
+    title: 'leaderboards, 1000 rows',
+    path: '/competitions',
+    before: (page, service) => manyLeaders(service, 1000),
+    tap: (page) => page.getByTestId('duel-place').click(),
+    usable: '[data-testid="board-row"]',
+    trips: 1,
+  },
+  {
+    name: 'course300',
+    title: 'course page, 300 lessons',
+    path: '/',
+    async before(page, service) {
+      await longCourses(service, 300)
+      await page.reload()
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT_MS })
+    },
+    tap: (page) => page.getByTestId('tab-course').click(),
+    usable: '[data-testid^="lesson-"]',
+    trips: 0,
+  },
+  {
     name: 'comments',
     title: 'comments, 500 entries',
     path: PYTHON_COURSE,
@@ -154,6 +184,56 @@ async function manyComments(service, count) {
       path: '/client/exercise/comment/list/*',
       body: { ...seeded, totalCount: count, comments },
     }),
+  })
+}
+
+/** Answers the next leaderboards with `count` rows, the learner's own among them. */
+async function manyLeaders(service, count) {
+  const rows = Array.from({ length: count }, (_, i) => ({
+    rank: i + 1,
+    firstName: 'Анна',
+    lastName: `Участник ${i + 1}`,
+    experience: 100_000 - i * 7,
+    isCurrent: i === 400,
+  }))
+  await fetch(`${service.url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(
+      ['/client/leaderboard', '/client/leaderboard/competition'].map((path) => ({
+        method: 'GET',
+        path,
+        body: rows,
+      })),
+    ),
+  })
+}
+
+/** Answers the course list with every course stretched to `count` lessons over its modules. */
+async function longCourses(service, count) {
+  const { url, token } = service
+  const seeded = await fetch(`${url}/client/course/list`, {
+    headers: { Authorization: `Bearer ${token}` },
+  }).then((r) => r.json())
+  const courses = seeded.map((course) => {
+    const per = Math.ceil(count / course.modules.length)
+    return {
+      ...course,
+      modules: course.modules.map((module) => ({
+        ...module,
+        lessons: Array.from({ length: per }, (_, i) => {
+          const lesson = module.lessons[i % module.lessons.length]
+          return i < module.lessons.length
+            ? lesson
+            : { ...lesson, id: `${lesson.id}-bench-${i}`, isCompleted: false }
+        }),
+      })),
+    }
+  })
+  await fetch(`${url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/client/course/list', body: courses }),
   })
 }
 

@@ -58,6 +58,16 @@ describe('leaderboard rows', () => {
     expect(rows.map((item) => item.get('[data-testid="board-rank"]').text())).toEqual(['3', '1', '2'])
     expect(rows.map((item) => item.classes('board-row--current'))).toEqual([false, true, false])
   })
+
+  it('draws a board of a thousand a screenful first, then every row in the server order', async () => {
+    const list = Array.from({ length: 1000 }, (_, i) => row(i + 1, { isCurrent: i === 400 }))
+    const wrapper = mount(LeaderboardRows, { props: { list } })
+    const ranks = () => wrapper.findAll('[data-testid="board-rank"]').map((box) => Number(box.text()))
+    expect(ranks()).toHaveLength(20)
+    await vi.waitFor(() => expect(ranks()).toHaveLength(1000), { timeout: 5000 })
+    expect(ranks()).toEqual(list.map((entry) => entry.rank))
+    expect(wrapper.findAll('.board-row--current')).toHaveLength(1)
+  })
 })
 
 describe('leaderboard loads', () => {
