@@ -144,7 +144,7 @@ const SCREENS = [
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT_MS })
     },
     tap: (page) => page.getByTestId('tab-course').click(),
-    usable: '[data-testid^="lesson-"]',
+    usable: 'section.course-module [data-testid^="lesson-"]',
     trips: 0,
   },
   {
