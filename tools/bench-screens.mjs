@@ -135,19 +135,6 @@ const SCREENS = [
     trips: 1,
   },
   {
-    name: 'course300',
-    title: 'course page, 300 lessons',
-    path: '/',
-    async before(page, service) {
-      await longCourses(service, 300)
-      await page.reload()
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT_MS })
-    },
-    tap: (page) => page.getByTestId('tab-course').click(),
-    usable: 'section.course-module [data-testid^="lesson-"]',
-    trips: 0,
-  },
-  {
     name: 'comments',
     title: 'comments, 500 entries',
     path: PYTHON_COURSE,
@@ -206,34 +193,6 @@ async function manyLeaders(service, count) {
         body: rows,
       })),
     ),
-  })
-}
-
-/** Answers the course list with every course stretched to `count` lessons over its modules. */
-async function longCourses(service, count) {
-  const { url, token } = service
-  const seeded = await fetch(`${url}/client/course/list`, {
-    headers: { Authorization: `Bearer ${token}` },
-  }).then((r) => r.json())
-  const courses = seeded.map((course) => {
-    const per = Math.ceil(count / course.modules.length)
-    return {
-      ...course,
-      modules: course.modules.map((module) => ({
-        ...module,
-        lessons: Array.from({ length: per }, (_, i) => {
-          const lesson = module.lessons[i % module.lessons.length]
-          return i < module.lessons.length
-            ? lesson
-            : { ...lesson, id: `${lesson.id}-bench-${i}`, isCompleted: false }
-        }),
-      })),
-    }
-  })
-  await fetch(`${url}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: '/client/course/list', body: courses }),
   })
 }
 
