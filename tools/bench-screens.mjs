@@ -118,6 +118,23 @@ const SCREENS = [
     trips: 1,
   },
   {
+    name: 'projects',
+    title: 'projects page',
+    path: '/',
+    tap: (page) => page.getByTestId('banner-project').click(),
+    usable: '[data-testid="project-card"]',
+    trips: 1,
+  },
+  {
+    name: 'board1000',
+    title: 'leaderboards, 1000 rows',
+    path: '/competitions',
+    before: (page, service) => manyLeaders(service, 1000),
+    tap: (page) => page.getByTestId('duel-place').click(),
+    usable: '[data-testid="board-row"]',
+    trips: 1,
+  },
+  {
     name: 'comments',
     title: 'comments, 500 entries',
     path: PYTHON_COURSE,
@@ -154,6 +171,28 @@ async function manyComments(service, count) {
       path: '/client/exercise/comment/list/*',
       body: { ...seeded, totalCount: count, comments },
     }),
+  })
+}
+
+/** Answers the next leaderboards with `count` rows, the learner's own among them. */
+async function manyLeaders(service, count) {
+  const rows = Array.from({ length: count }, (_, i) => ({
+    rank: i + 1,
+    firstName: 'Анна',
+    lastName: `Участник ${i + 1}`,
+    experience: 100_000 - i * 7,
+    isCurrent: i === 400,
+  }))
+  await fetch(`${service.url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(
+      ['/client/leaderboard', '/client/leaderboard/competition'].map((path) => ({
+        method: 'GET',
+        path,
+        body: rows,
+      })),
+    ),
   })
 }
 

@@ -1,6 +1,9 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
 import { profileScreens, projectPageScreens, readingScreens } from '@/modals/chunks'
+import { requestProjectsAhead } from '@/code-sandbox/projectsRequest'
+import { requestLeaderboardAhead } from '@/duels/leaderboards/leaderboardRequest'
+import { useAuthorizationStore } from '@/stores/authorization'
 
 export type LayoutName = 'DefaultLayout' | 'EmptyLayout'
 
@@ -35,6 +38,11 @@ export const routes: RouteRecordRaw[] = [
     name: 'projects',
     component: () => projectPageScreens().then((m) => m.ProjectsPage),
     meta: main,
+    // The page's data leaves at the tap, beside its code (the router resolves the code after this).
+    beforeEnter: () => {
+      const { user } = useAuthorizationStore()
+      if (user) requestProjectsAhead(user.email ?? '')
+    },
   },
   {
     path: '/competitions',
@@ -47,6 +55,7 @@ export const routes: RouteRecordRaw[] = [
     name: 'leaderboards',
     component: () => import('@/duels/LeaderboardsPage.vue'),
     meta: main,
+    beforeEnter: () => requestLeaderboardAhead(),
   },
   { path: '/:pathMatch(.*)*', redirect: { name: 'dashboard' } },
 ]

@@ -11,6 +11,7 @@ import { SandboxService } from '@/services'
 import type { SandboxProject } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { requestProject } from './projectRequest'
+import { loadProjects } from './projectsRequest'
 
 const OPEN_NEW_AFTER_MS = 600
 
@@ -25,7 +26,7 @@ export function useProjects() {
 
   const projects = ref<SandboxProject[]>([])
   const source = useLoad(
-    () => SandboxService.list(),
+    () => (user.value ? loadProjects(user.value.email ?? '') : SandboxService.list()),
     (answer) => (projects.value = answer),
     { logFailure: true },
   )

@@ -79,7 +79,8 @@ export interface ScreenContracts {
   /** `lesson` carries its `exercises`; a result only after a completed lesson. */
   LESSON: Contract<{ course: Course; lesson: Lesson }, LessonResult | null>
   LESSON_PROJECT: Contract<{ lesson: Lesson; course: Course; project: LessonProject }, null>
-  AI_CHAT: Contract<None, null>
+  /** `pending`: the chat list's answer, asked for by the opener at the tap. */
+  AI_CHAT: Contract<{ pending?: Promise<AssistantChat[] | null> }, null>
   AI_EXERCISES_MODAL: Contract<{ exerciseId: string }, null>
   GUIDE_OPEN: Contract<{ data: Guide | Article }, null>
   ARTICLE_MODAL: Contract<{ link: string }, null>

@@ -47,6 +47,19 @@ describe('the chat list', () => {
     expect(wrapper.text().includes('У вас еще нет чатов c PlumoGPT 😉')).toBe(empty)
   })
 
+  it("shows the opener's answer without asking again, and asks anew for a reload after a new chat", async () => {
+    AssistantService.getListChats.mockResolvedValueOnce([chat('a'), chat('n')])
+    AssistantService.createChat.mockResolvedValueOnce(chat('n'))
+    const wrapper = mount(AiChatsListModal, { props: { pending: Promise.resolve([chat('a')]) } })
+    await flushPromises()
+    expect(AssistantService.getListChats).not.toHaveBeenCalled()
+    expect(wrapper.findAll('.chat-card__title').map((t) => t.text())).toEqual(['Чат a'])
+    await wrapper.get('[data-testid="chats-new"]').trigger('click')
+    await flushPromises()
+    expect(AssistantService.getListChats).toHaveBeenCalledTimes(1)
+    expect(wrapper.findAll('.chat-card__title').map((t) => t.text())).toEqual(['Чат a', 'Чат n'])
+  })
+
   it('keeps its cards when a reload answers null', async () => {
     AssistantService.getListChats.mockResolvedValueOnce([chat('a')]).mockResolvedValueOnce(null)
     AssistantService.createChat.mockResolvedValueOnce(chat('n'))

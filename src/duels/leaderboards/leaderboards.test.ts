@@ -9,6 +9,7 @@ const services = vi.hoisted(() => ({
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 
 const { useLeaderboard } = await import('./useLeaderboard')
+const { requestLeaderboardAhead, forgetLeaderboardTab } = await import('./leaderboardRequest')
 const { default: LeaderboardRows } = await import('./LeaderboardRows.vue')
 
 const row = (rank: number, fields: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
@@ -57,6 +58,16 @@ describe('leaderboard rows', () => {
     expect(rows.map((item) => item.get('[data-testid="board-rank"]').text())).toEqual(['3', '1', '2'])
     expect(rows.map((item) => item.classes('board-row--current'))).toEqual([false, true, false])
   })
+
+  it('draws a board of a thousand a screenful first, then every row in the server order', async () => {
+    const list = Array.from({ length: 1000 }, (_, i) => row(i + 1, { isCurrent: i === 400 }))
+    const wrapper = mount(LeaderboardRows, { props: { list } })
+    const ranks = () => wrapper.findAll('[data-testid="board-rank"]').map((box) => Number(box.text()))
+    expect(ranks()).toHaveLength(20)
+    await vi.waitFor(() => expect(ranks()).toHaveLength(1000), { timeout: 5000 })
+    expect(ranks()).toEqual(list.map((entry) => entry.rank))
+    expect(wrapper.findAll('.board-row--current')).toHaveLength(1)
+  })
 })
 
 describe('leaderboard loads', () => {
@@ -102,5 +113,27 @@ describe('leaderboard loads', () => {
     await board.showPage()
     expect(board.isPageLoading.value).toBe(false)
     expect(board.isListLoading.value).toBe(false)
+  })
+
+  it('takes the list asked for at the tap for the tab the page was left on, once', async () => {
+    const { leaderboard, leaderboardCompetition } = services.LeaderboardService
+    const board = useLeaderboard()
+    await board.showPage()
+    await board.select('full')
+    leaderboard.mockClear().mockResolvedValueOnce([row(1, { lastName: 'Заранее' })])
+    requestLeaderboardAhead()
+    expect(leaderboard).toHaveBeenCalledTimes(1)
+    await board.showPage()
+    expect(board.list.value[0]?.lastName).toBe('Заранее')
+    await board.showPage()
+    expect(leaderboard).toHaveBeenCalledTimes(2)
+
+    // A new page starts on the week's tab, and so does the request at its tap.
+    forgetLeaderboardTab()
+    leaderboardCompetition.mockClear()
+    requestLeaderboardAhead()
+    await useLeaderboard().showPage()
+    expect(leaderboardCompetition).toHaveBeenCalledTimes(1)
+    expect(leaderboard).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,8 +1,8 @@
 import { ref, shallowRef } from 'vue'
-import { LeaderboardService } from '@/services'
 import type { LeaderboardEntry } from '@/services/types'
+import { loadLeaderboard, type LeaderboardTabId } from './leaderboardRequest'
 
-export type LeaderboardTabId = 'competitions' | 'full'
+export type { LeaderboardTabId }
 
 export const LEADERBOARD_TABS: readonly { id: LeaderboardTabId; label: string }[] = [
   { id: 'competitions', label: 'За неделю' },
@@ -22,10 +22,7 @@ export function useLeaderboard() {
     const ticket = latest
     isListLoading.value = true
     try {
-      const answer =
-        selected.value === 'full'
-          ? await LeaderboardService.leaderboard()
-          : await LeaderboardService.leaderboardCompetition()
+      const answer = await loadLeaderboard(selected.value)
       if (ticket !== latest) return false
       list.value = Array.isArray(answer) ? answer : []
       isListLoading.value = false
