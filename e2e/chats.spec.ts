@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
 import { DEMO_EMAIL, expect, test, type App } from './fixtures'
 import { AssistantScreen } from './pages/assistant'
-import { CoursePageObject } from './pages/course'
+import { openWithFreshProject } from './pages/course'
 import { SandboxScreens } from './pages/sandbox'
 import { screenshot } from './screenshot'
-import { PYTHON_COURSE_ID } from './seed'
 
 const PROJECT_LESSON = 'py-m2-l4'
 
@@ -14,14 +13,7 @@ function chatList(page: Page) {
 
 /** The project lesson's screen, whose task holds a Python block of its own. */
 async function openProjectLesson(app: App, page: Page) {
-  await app.service.lessonProject({
-    email: DEMO_EMAIL,
-    lessonId: PROJECT_LESSON,
-    status: null,
-    reviewComment: null,
-  })
-  await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
-  await new CoursePageObject(page).card(PROJECT_LESSON).click()
+  await (await openWithFreshProject(app, PROJECT_LESSON)).card(PROJECT_LESSON).click()
   const lesson = page.locator('ion-modal').filter({ has: page.getByTestId('project-task') })
   await expect(lesson.getByTestId('project-task')).toBeVisible()
   return lesson

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_EMAIL, expect, test, type App } from './fixtures'
 import { AssistantScreen } from './pages/assistant'
-import { CoursePageObject } from './pages/course'
+import { openWithFreshProject } from './pages/course'
 import { FOUR_KINDS_LESSON, LessonScreens } from './pages/lesson'
 import { SandboxScreens } from './pages/sandbox'
 import { SupportScreen } from './pages/support'
@@ -115,13 +115,7 @@ test.describe('a held request shows its wait and can be left', () => {
   test('the start of a project lesson: a spinner on its card; the page left meanwhile, nothing opens', async ({
     app,
   }) => {
-    await app.service.lessonProject({
-      email: DEMO_EMAIL,
-      lessonId: PROJECT_LESSON,
-      status: null,
-      reviewComment: null,
-    })
-    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
+    const course = await openWithFreshProject(app, PROJECT_LESSON)
     await app.service.fault({
       method: 'POST',
       path: '/client/lesson/project/start',
@@ -129,7 +123,7 @@ test.describe('a held request shows its wait and can be left', () => {
       times: 1,
     })
     const started = answered(app.page, 'POST', '/client/lesson/project/start')
-    const card = new CoursePageObject(app.page).card(PROJECT_LESSON)
+    const card = course.card(PROJECT_LESSON)
     await card.click()
     await expect(card.getByTestId('lesson-starting')).toBeVisible()
     await expect(app.page.getByTestId('loading-overlay')).toHaveCount(0)

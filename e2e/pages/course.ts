@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { DEMO_EMAIL, type App } from '../fixtures'
+import { PYTHON_COURSE_ID } from '../seed'
 
 // The seeded ids that course tests took from here; they live in e2e/seed.ts.
 export {
@@ -68,4 +70,11 @@ export class CoursePageObject {
     await expect(outline.getByTestId('outline-count')).toBeVisible()
     return outline
   }
+}
+
+/** The demo learner on the Python course page, with project lesson `lessonId` not started yet. */
+export async function openWithFreshProject(app: App, lessonId: string): Promise<CoursePageObject> {
+  await app.service.lessonProject({ email: DEMO_EMAIL, lessonId, status: null, reviewComment: null })
+  await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
+  return new CoursePageObject(app.page)
 }

@@ -127,6 +127,15 @@ describe('the projects list', () => {
     })
     return api
   }
+  /** Under a fake clock: the picker, opened from the list, reports a project it made. */
+  async function reportCreated() {
+    vi.useFakeTimers()
+    const projects = host()
+    await vi.advanceTimersByTimeAsync(0)
+    await projects.addProject()
+    const picker = modals.opened.find((screen) => screen.key === 'PROJECT_ADD_MODAL')!
+    ;(picker.actions.onAddNewProject as (project: SandboxProject) => void)(created)
+  }
 
   it('follows the signed-in user: a reload with one, an empty list without', async () => {
     services.SandboxService.list.mockResolvedValue([created])
@@ -152,12 +161,7 @@ describe('the projects list', () => {
   })
 
   it('a project reported by the picker opens 600 ms later, and leaving it reloads the list', async () => {
-    vi.useFakeTimers()
-    const projects = host()
-    await vi.advanceTimersByTimeAsync(0)
-    await projects.addProject()
-    const picker = modals.opened.find((screen) => screen.key === 'PROJECT_ADD_MODAL')!
-    ;(picker.actions.onAddNewProject as (project: SandboxProject) => void)(created)
+    await reportCreated()
     await vi.advanceTimersByTimeAsync(599)
     expect(modals.keys()).toEqual(['PROJECT_ADD_MODAL'])
     await vi.advanceTimersByTimeAsync(1)
@@ -173,12 +177,7 @@ describe('the projects list', () => {
   })
 
   it('leaving the page before the 600 ms drops the new project’s editor', async () => {
-    vi.useFakeTimers()
-    const projects = host()
-    await vi.advanceTimersByTimeAsync(0)
-    await projects.addProject()
-    const picker = modals.opened.find((screen) => screen.key === 'PROJECT_ADD_MODAL')!
-    ;(picker.actions.onAddNewProject as (project: SandboxProject) => void)(created)
+    await reportCreated()
     await vi.advanceTimersByTimeAsync(300)
     page!.unmount()
     await vi.advanceTimersByTimeAsync(1000)
