@@ -90,10 +90,12 @@ test.describe('the home page, its lower blocks', () => {
     for (const id of ORDER) tops.push((await block(id).boundingBox())!.y)
     expect(tops).toEqual([...tops].sort((a, b) => a - b))
     expect(new Set(tops).size).toBe(ORDER.length)
-    // The two link blocks share a row, the website's first.
+    // The two link blocks share a row, the website's first (tops compared within a fraction of a
+    // pixel: the page may still be settling).
     const site = (await home.getByTestId('donate-on-app').boundingBox())!
     const channel = (await home.getByTestId('telegram-block').boundingBox())!
-    expect([channel.y, channel.x > site.x + site.width - 1]).toEqual([site.y, true])
+    expect(Math.abs(channel.y - site.y)).toBeLessThan(1)
+    expect(channel.x).toBeGreaterThan(site.x + site.width - 1)
     await expect(home.getByTestId('donate-on-app')).toContainText(
       `Приложение, планшет или компьютер — всё на ${new URL(app.service.url).host}`,
     )
