@@ -12,6 +12,19 @@ describe('ScreenHeader', () => {
     expect(wrapper.emitted('close')).toEqual([[]])
   })
 
+  it("leads with the close icon when asked, before the title and the screen's own icons", async () => {
+    const wrapper = mount(ScreenHeader, {
+      props: { title: 'Урок', closeFirst: true },
+      slots: { end: '<button aria-label="Комментарии">7</button>' },
+    })
+    const row = wrapper.get('.screen-header__row')
+    expect(
+      [...row.element.children].map((child) => child.getAttribute('aria-label') ?? child.tagName),
+    ).toEqual(['Закрыть', 'H1', 'Комментарии'])
+    await wrapper.get('[aria-label="Закрыть"]').trigger('click')
+    expect(wrapper.emitted('close')).toEqual([[]])
+  })
+
   it('with a back chip and no close icon goes back only', async () => {
     const wrapper = mount(ScreenHeader, { props: { title: 'Проект', back: true, closable: false } })
     expect(wrapper.findAll('button').map((b) => b.attributes('aria-label'))).toEqual(['Назад'])
