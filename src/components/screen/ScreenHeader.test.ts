@@ -33,10 +33,17 @@ describe('ScreenHeader', () => {
     expect(wrapper.emitted('close')).toBeUndefined()
   })
 
-  it('spells out a labelled back chip, named by its words rather than twice', async () => {
-    const wrapper = mount(ScreenHeader, { props: { back: true, labelledBack: true, closable: false } })
+  it.each([
+    ['a labelled back chip', { props: { back: true, labelledBack: true, closable: false } }, 'Назад'],
+    [
+      "a back chip with the screen's own words",
+      { props: { back: true, closable: false }, slots: { 'back-label': '<span>Пятничный вызов</span>' } },
+      'Пятничный вызов',
+    ],
+  ])('spells out %s, named by its words rather than twice', async (_, options, words) => {
+    const wrapper = mount(ScreenHeader, options)
     const back = wrapper.get('button')
-    expect(back.text()).toBe('Назад')
+    expect(back.text()).toBe(words)
     expect(back.attributes('aria-label')).toBeUndefined()
     await back.trigger('click')
     expect(wrapper.emitted('back')).toEqual([[]])
