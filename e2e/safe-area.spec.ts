@@ -62,7 +62,7 @@ test.describe('a notched phone in the ios mode', () => {
     await app.screenshot('home-notch.png')
 
     await page.getByTestId('tab-profile').click()
-    await expect(page.locator('.profile__title')).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Ваш профиль' })).toBeVisible()
     await app.still()
     expect(await covered(page, HOME_INDICATOR)).toEqual([])
   })
