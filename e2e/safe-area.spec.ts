@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_EMAIL, expect, test } from './fixtures'
+import { SandboxScreens } from './pages/sandbox'
 
 // An iPhone with a notch: Ionic takes its "ios" mode from the user agent, and the engine reports the
 // notch and the home indicator as safe-area insets.
@@ -62,9 +63,27 @@ test.describe('a notched phone in the ios mode', () => {
     await app.screenshot('home-notch.png')
 
     await page.getByTestId('tab-profile').click()
-    await expect(page.locator('.profile__title')).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Ваш профиль' })).toBeVisible()
     await app.still()
     expect(await covered(page, HOME_INDICATOR)).toEqual([])
+  })
+
+  test('the projects page and the full-screen editor keep their headers below the notch', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/projects' })
+    const sandbox = new SandboxScreens(page)
+    await expect(sandbox.card('Моя визитка')).toBeVisible()
+    await app.still()
+    expect(await covered(page, 0)).toEqual([])
+
+    await sandbox.card('Моя визитка').click()
+    await sandbox.loadedEditor()
+    await app.still()
+    expect(await covered(page, 0)).toEqual([])
+    const back = await sandbox.editor().getByTestId('project-back').boundingBox()
+    expect(back?.y).toBeGreaterThanOrEqual(NOTCH)
   })
 
   test('a bottom sheet keeps its last card above the home indicator', async ({ app, page }) => {

@@ -57,7 +57,7 @@ export const roads = [
       await phone.tap(modal('.auth-modal__next'))
       await phone.type('ion-modal .auth-modal input[type="password"]', 'plumo-demo')
       await phone.tap(modal('.auth-modal__next'))
-      await phone.see('.profile__title', 'Ваш профиль')
+      await phone.see('h1', 'Ваш профиль')
       await phone.until('the tokens are stored', () => Boolean(localStorage.getItem('authorization')))
     },
   },
@@ -65,7 +65,7 @@ export const roads = [
     name: 'profile',
     async run(phone) {
       await phone.open('/profile', { signedIn: true })
-      await phone.see('.profile__title', 'Ваш профиль')
+      await phone.see('h1', 'Ваш профиль')
       await phone.see('[data-testid="profile-certificates"]')
     },
   },

@@ -49,12 +49,19 @@ describe('ScreenHeader', () => {
     expect(wrapper.emitted('back')).toEqual([[]])
   })
 
-  it('lets a screen draw its own title and keeps extra rows below', () => {
+  it('lets a screen draw its own title and keeps extra rows below, in the bar or under it', () => {
     const wrapper = mount(ScreenHeader, {
-      slots: { start: '<h1 data-screen-title>Поддержка</h1>', default: '<div class="tabs">Вкладки</div>' },
+      slots: {
+        start: '<h1 data-screen-title>Поддержка</h1>',
+        default: '<div class="tabs">Вкладки</div>',
+        below: '<div class="notice">Архив</div>',
+      },
     })
     expect(screenTitle(wrapper.element.parentElement!)).toBe('Поддержка')
     expect(wrapper.find('.screen-header__title').exists()).toBe(false)
-    expect(wrapper.get('.tabs').text()).toBe('Вкладки')
+    expect(wrapper.get('.tabs').element.closest('ion-toolbar')).not.toBeNull()
+    const notice = wrapper.get('.notice').element
+    expect(notice.closest('ion-toolbar')).toBeNull()
+    expect(notice.closest('ion-header')).toBe(wrapper.element)
   })
 })
