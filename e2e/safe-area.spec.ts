@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_EMAIL, expect, test } from './fixtures'
+import { FOUR_KINDS_LESSON, LessonScreens, PYTHON_COURSE_ID } from './pages/lesson'
 import { SandboxScreens } from './pages/sandbox'
 
 // An iPhone with a notch: Ionic takes its "ios" mode from the user agent, and the engine reports the
@@ -84,6 +85,28 @@ test.describe('a notched phone in the ios mode', () => {
     expect(await covered(page, 0)).toEqual([])
     const back = await sandbox.editor().getByTestId('project-back').boundingBox()
     expect(back?.y).toBeGreaterThanOrEqual(NOTCH)
+  })
+
+  test('full-screen screens keep their headers below the notch', async ({ app, page }) => {
+    await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+    await page.getByRole('button', { name: 'Настройки' }).click()
+    const settings = page.locator('ion-modal').filter({ hasText: 'Вибрации' })
+    await expect(settings).toBeVisible()
+    await app.still()
+    expect(await covered(page, 0)).toEqual([])
+    const close = await settings.getByRole('button', { name: 'Закрыть' }).boundingBox()
+    expect(close?.y).toBeGreaterThanOrEqual(NOTCH)
+    await settings.getByRole('button', { name: 'Закрыть' }).click()
+    await expect(settings).toHaveCount(0)
+
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${PYTHON_COURSE_ID}` })
+    const lesson = new LessonScreens(page)
+    await lesson.openLesson(FOUR_KINDS_LESSON)
+    await app.still()
+    const title = await lesson.title.boundingBox()
+    expect(title?.y).toBeGreaterThanOrEqual(NOTCH)
+    const leave = await lesson.player.getByRole('button', { name: 'Закрыть' }).boundingBox()
+    expect(leave?.y).toBeGreaterThanOrEqual(NOTCH)
   })
 
   test('a bottom sheet keeps its last card above the home indicator', async ({ app, page }) => {
