@@ -93,8 +93,6 @@ export default defineConfig({
       page: 'src/homepage/DashboardPage.vue',
       // The tab bar's icons (BaseTabBar), drawn as soon as start-up ends.
       images: ['home', 'study', 'chat-tp', 'profile'].map((name) => `src/assets/icons/${name}.svg`),
-      // What ion-app starts once it has loaded, and the back-swipe gesture of ion-router-outlet.
-      ionicModules: ['startTapClick', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'],
     }),
     earlySettings({
       path: '/client/settings',
