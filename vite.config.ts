@@ -6,6 +6,7 @@ import { startupPreloads } from './tools/vite/startupPreloads.ts'
 import { earlySettings } from './tools/vite/earlySettings.ts'
 import { devService } from './tools/devServicePlugin.ts'
 import { floorSyntax } from './tools/vite/floorSyntax.ts'
+import { entryCompileHint } from './tools/vite/compileHints.ts'
 
 // Ionic's element modules are free of side effects, but the bundler does not honour the flag in
 // the nested package.json of @ionic/core/components, so every element would land in the first chunk.
@@ -105,6 +106,7 @@ export default defineConfig({
       },
     }),
     devService(),
+    entryCompileHint(),
     floorSyntax(),
   ],
   resolve: {

@@ -182,6 +182,16 @@ test.describe('critical path', () => {
     }
   })
 
+  test('the entry script asks to be compiled while it downloads, on its first line', async ({
+    app,
+    page,
+  }) => {
+    await app.open()
+    const src = await page.locator('script[type="module"][src]').getAttribute('src')
+    const code = await (await page.request.get(src ?? '')).text()
+    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad')
+  })
+
   test('the tab bar never shows above a page that Ionic still hides', async ({ app, page }) => {
     await page.addInitScript(() => {
       const seen: boolean[] = []
