@@ -6,6 +6,7 @@ import { startupPreloads } from './tools/vite/startupPreloads.ts'
 import { earlySettings } from './tools/vite/earlySettings.ts'
 import { devService } from './tools/devServicePlugin.ts'
 import { floorSyntax } from './tools/vite/floorSyntax.ts'
+import { entryCompileHint } from './tools/vite/compileHints.ts'
 
 // Ionic's element modules are free of side effects, but the bundler does not honour the flag in
 // the nested package.json of @ionic/core/components, so every element would land in the first chunk.
@@ -93,8 +94,6 @@ export default defineConfig({
       page: 'src/homepage/DashboardPage.vue',
       // The tab bar's icons (BaseTabBar), drawn as soon as start-up ends.
       images: ['home', 'study', 'chat-tp', 'profile'].map((name) => `src/assets/icons/${name}.svg`),
-      // What ion-app starts once it has loaded, and the back-swipe gesture of ion-router-outlet.
-      ionicModules: ['startTapClick', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'],
     }),
     earlySettings({
       path: '/client/settings',
@@ -107,6 +106,7 @@ export default defineConfig({
       },
     }),
     devService(),
+    entryCompileHint(),
     floorSyntax(),
   ],
   resolve: {

@@ -137,27 +137,27 @@ test.describe('start-up', () => {
 })
 
 test.describe('critical path', () => {
-  test('start-up does not wait for the first page to load; the overlay covers it until it has', async ({
+  test('start-up does not wait for a lazy first page to load; the overlay covers it until it has', async ({
     app,
     page,
     service,
   }) => {
     let release: () => void = () => undefined
     const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/\/assets\/DashboardPage-[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/CoursePage-[^/]*\.js$/, async (route) => {
       await held
       await route.continue()
     })
-    await app.open({ waitReady: false })
+    await app.open({ path: '/course/no-such-course', waitReady: false })
     await expect.poll(() => service.calls()).toEqual(['GET /settings', 'GET /course/list'])
     await expect(page.getByText('Загрузка...')).toBeVisible()
     await expect(page.locator('ion-router-outlet')).toHaveCount(0)
     release()
     await app.ready()
-    await expect(app.tab('dashboard')).toHaveAttribute('aria-current', 'page')
+    await expect(page.getByTestId('glossary-button')).toBeVisible()
   })
 
-  test('the first page and the tab icons are fetched beside the entry, each once, before the course list is asked', async ({
+  test('the home page comes in the entry and the tab icons beside it, each once, before the course list is asked', async ({
     app,
     page,
   }) => {
@@ -166,11 +166,11 @@ test.describe('critical path', () => {
     await app.open()
     await expect(app.tab('profile').locator('img')).toHaveJSProperty('complete', true)
     const early = paths.slice(0, paths.indexOf('/client/course/list'))
-    const wanted = [
-      /\/DashboardPage-[^/]*\.js$/,
-      ...['home', 'study', 'chat-tp', 'profile'].map((n) => new RegExp(`/${n}\\.svg$`)),
-    ]
-    for (const pattern of wanted) {
+    // No script but the entry and the bundler's runtime: each other one would share the link.
+    expect(
+      early.filter((path) => path.endsWith('.js')).map((path) => path.replace(/-[^/-]*\.js$/, '')),
+    ).toEqual(['/assets/index', '/assets/rolldown-runtime'])
+    for (const pattern of ['home', 'study', 'chat-tp', 'profile'].map((n) => new RegExp(`/${n}\\.svg$`))) {
       expect(
         early.filter((path) => pattern.test(path)),
         String(pattern),
@@ -180,6 +180,34 @@ test.describe('critical path', () => {
         String(pattern),
       ).toHaveLength(1)
     }
+  })
+
+  test('the entry script asks to be compiled while it downloads, on its first line', async ({
+    app,
+    page,
+  }) => {
+    await app.open()
+    const src = await page.locator('script[type="module"][src]').getAttribute('src')
+    const code = await (await page.request.get(src ?? '')).text()
+    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad')
+  })
+
+  test('the tab bar never shows above a page that Ionic still hides', async ({ app, page }) => {
+    await page.addInitScript(() => {
+      const seen: boolean[] = []
+      Object.assign(window, { __tabBarOverHidden: seen })
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="tab-dashboard"]')) return
+        seen.push(!!document.querySelector('ion-router-outlet > .ion-page-invisible'))
+        observer.disconnect()
+      })
+      observer.observe(document, { subtree: true, childList: true })
+    })
+    await app.open()
+    await expect(app.tab('dashboard')).toBeVisible()
+    expect(
+      await page.evaluate(() => (window as unknown as { __tabBarOverHidden: boolean[] }).__tabBarOverHidden),
+    ).toEqual([false])
   })
 })
 

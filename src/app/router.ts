@@ -4,6 +4,9 @@ import { profileScreens, projectPageScreens, readingScreens } from '@/modals/chu
 import { requestProjectsAhead } from '@/code-sandbox/projectsRequest'
 import { requestLeaderboardAhead } from '@/duels/leaderboards/leaderboardRequest'
 import { useAuthorizationStore } from '@/stores/authorization'
+// The page every start opens on comes with the entry: the first screen then costs no further
+// requests, and it draws in the same task as the start-up that ends before it.
+import DashboardPage from '@/homepage/DashboardPage.vue'
 
 export type LayoutName = 'DefaultLayout' | 'EmptyLayout'
 
@@ -18,7 +21,7 @@ declare module 'vue-router' {
 const main = { layout: 'DefaultLayout', tabBar: true } as const
 
 export const routes: RouteRecordRaw[] = [
-  { path: '/', name: 'dashboard', component: () => import('@/homepage/DashboardPage.vue'), meta: main },
+  { path: '/', name: 'dashboard', component: DashboardPage, meta: main },
   { path: '/course/:id', name: 'course', component: () => import('@/learning/CoursePage.vue'), meta: main },
   { path: '/skill/:id', name: 'skill', component: () => import('@/learning/SkillPage.vue'), meta: main },
   {

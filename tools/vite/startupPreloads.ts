@@ -5,40 +5,22 @@ export interface StartupPreloadOptions {
   page: string
   /** Images the first screen always draws, relative to the project root. */
   images: string[]
-  /** Functions of Ionic's own lazy modules that the app shell always loads at start. */
-  ionicModules: string[]
 }
-
-const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/
 
 /**
  * Hints in the host page for what the first screen always needs but would find only once the entry
- * has run: the first page's chunk, the Ionic modules that `ion-app` and `ion-router-outlet` import
- * when they start, and the tab bar's pictures. They then download beside the entry script.
+ * has run: the first page's chunks when it has its own, and the tab bar's pictures. They then
+ * download beside the entry script. Ionic's own lazy modules (the tap and focus helpers, the back
+ * swipe) are left out: nothing waits for them before the first screen is drawn, and every byte
+ * ahead of that screen delays it.
  */
 export function startupPreloads(options: StartupPreloadOptions): Plugin {
-  const wanted = new Set(options.ionicModules)
-  const ionicIds = new Set<string>()
   let base = '/'
   return {
     name: 'startup-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base
-    },
-    transform(code, id) {
-      if (!ionicComponents.test(id)) return null
-      // Ionic's module files are named by content hash; what they export keeps its name.
-      for (const [, list] of code.matchAll(/export\s*\{([^}]*)\}/g)) {
-        const names = list!.split(',').map((part) =>
-          part
-            .trim()
-            .split(/\s+as\s+/)
-            .pop(),
-        )
-        if (names.some((name) => name && wanted.has(name))) ionicIds.add(id)
-      }
-      return null
     },
     transformIndexHtml: {
       order: 'post',
@@ -55,13 +37,10 @@ export function startupPreloads(options: StartupPreloadOptions): Plugin {
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
           for (const imported of chunk.imports) add(imported)
         }
-        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(options.page))
+        // The page may sit in the entry itself; then it needs no hint.
+        const page = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(options.page)))
         if (!page) throw new Error(`No chunk for ${options.page}`)
         add(page.fileName)
-        const ionic = chunks.filter((chunk) => chunk.moduleIds.some((id) => ionicIds.has(id)))
-        if (ionic.length < wanted.size)
-          throw new Error(`Ionic modules not found among the chunks: ${[...wanted]}`)
-        for (const chunk of ionic) add(chunk.fileName)
 
         const images = options.images.map((source) => {
           const asset = Object.values(bundle).find(
