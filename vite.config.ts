@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { iconSet } from './tools/vite/iconSet.ts'
 import { startupPreloads } from './tools/vite/startupPreloads.ts'
 import { earlySettings } from './tools/vite/earlySettings.ts'
+import { entryPreloads } from './tools/vite/entryPreloads.ts'
 import { devService } from './tools/devServicePlugin.ts'
 import { floorSyntax } from './tools/vite/floorSyntax.ts'
 
@@ -90,7 +91,6 @@ export default defineConfig({
     piniaSaveAsPure(),
     iconSet(fileURLToPath(new URL('./src/assets/icons', import.meta.url))),
     startupPreloads({
-      page: 'src/homepage/DashboardPage.vue',
       // The tab bar's icons (BaseTabBar), drawn as soon as start-up ends.
       images: ['home', 'study', 'chat-tp', 'profile'].map((name) => `src/assets/icons/${name}.svg`),
       // What ion-app starts once it has loaded, and the back-swipe gesture of ion-router-outlet.
@@ -100,6 +100,25 @@ export default defineConfig({
       path: '/client/settings',
       signedOutNext: '/client/course/list',
       tokensKey: 'authorization',
+    }),
+    entryPreloads({
+      settingsKey: 'settings',
+      preloads: [
+        // The home page, also where an unknown address leads.
+        {
+          when: {
+            path: '^(?!(course|skill)/[^/]+/?$|(profile|guides|projects|competitions|leaderboards)/?$)',
+          },
+          modules: ['src/homepage/DashboardPage.vue'],
+        },
+        { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue'] },
+        { when: { path: '^profile/?$' }, modules: ['src/userprofile/screens.ts'] },
+        {
+          when: { firstRun: true },
+          modules: ['src/account/screens.ts', 'src/account/onboardingCarousel.ts', 'src/modals/overlays.ts'],
+          images: ['src/assets/icons/onboarding-1.svg'],
+        },
+      ],
     }),
     vue({
       template: {

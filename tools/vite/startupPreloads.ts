@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite'
 
 export interface StartupPreloadOptions {
-  /** The page module of the route that the app opens on, relative to the project root. */
-  page: string
+  /** The page module that every start opens, relative to the project root (none when it depends on the address). */
+  page?: string
   /** Images the first screen always draws, relative to the project root. */
   images: string[]
   /** Functions of Ionic's own lazy modules that the app shell always loads at start. */
@@ -55,9 +55,11 @@ export function startupPreloads(options: StartupPreloadOptions): Plugin {
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
           for (const imported of chunk.imports) add(imported)
         }
-        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(options.page))
-        if (!page) throw new Error(`No chunk for ${options.page}`)
-        add(page.fileName)
+        if (options.page) {
+          const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(options.page!))
+          if (!page) throw new Error(`No chunk for ${options.page}`)
+          add(page.fileName)
+        }
         const ionic = chunks.filter((chunk) => chunk.moduleIds.some((id) => ionicIds.has(id)))
         if (ionic.length < wanted.size)
           throw new Error(`Ionic modules not found among the chunks: ${[...wanted]}`)
