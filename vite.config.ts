@@ -115,7 +115,11 @@ export default defineConfig({
         { when: { path: '^profile/?$' }, modules: ['src/userprofile/screens.ts'] },
         {
           when: { firstRun: true },
-          modules: ['src/account/screens.ts', 'src/account/onboardingCarousel.ts', 'src/modals/overlays.ts'],
+          modules: [
+            'src/account/OnboardingModal.vue',
+            'src/account/onboardingCarousel.ts',
+            'src/modals/overlays.ts',
+          ],
           images: ['src/assets/icons/onboarding-1.svg'],
         },
       ],
