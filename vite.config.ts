@@ -112,6 +112,7 @@ export default defineConfig({
           modules: ['src/homepage/DashboardPage.vue'],
         },
         { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue'] },
+        { when: { path: '^skill/[^/]+/?$' }, modules: ['src/learning/SkillPage.vue'] },
         { when: { path: '^profile/?$' }, modules: ['src/userprofile/screens.ts'] },
         {
           when: { firstRun: true },
