@@ -113,7 +113,7 @@ export default defineConfig({
         },
         { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue'] },
         { when: { path: '^skill/[^/]+/?$' }, modules: ['src/learning/SkillPage.vue'] },
-        { when: { path: '^profile/?$' }, modules: ['src/userprofile/screens.ts'] },
+        { when: { path: '^profile/?$' }, modules: ['src/userprofile/ProfilePage.vue'] },
         {
           when: { firstRun: true },
           modules: [
