@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { iconSet } from './tools/vite/iconSet.ts'
 import { startupPreloads } from './tools/vite/startupPreloads.ts'
 import { earlySettings } from './tools/vite/earlySettings.ts'
+import { entryPreloads } from './tools/vite/entryPreloads.ts'
 import { devService } from './tools/devServicePlugin.ts'
 import { floorSyntax } from './tools/vite/floorSyntax.ts'
 import { entryCompileHint } from './tools/vite/compileHints.ts'
@@ -91,7 +92,6 @@ export default defineConfig({
     piniaSaveAsPure(),
     iconSet(fileURLToPath(new URL('./src/assets/icons', import.meta.url))),
     startupPreloads({
-      page: 'src/homepage/DashboardPage.vue',
       // The tab bar's icons (BaseTabBar), drawn as soon as start-up ends.
       images: ['home', 'study', 'chat-tp', 'profile'].map((name) => `src/assets/icons/${name}.svg`),
     }),
@@ -99,6 +99,24 @@ export default defineConfig({
       path: '/client/settings',
       signedOutNext: '/client/course/list',
       tokensKey: 'authorization',
+    }),
+    entryPreloads({
+      settingsKey: 'settings',
+      preloads: [
+        // The home page sits in the entry; the pages below are chunks of their own.
+        { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue'] },
+        { when: { path: '^skill/[^/]+/?$' }, modules: ['src/learning/SkillPage.vue'] },
+        { when: { path: '^profile/?$' }, modules: ['src/userprofile/ProfilePage.vue'] },
+        {
+          when: { firstRun: true },
+          modules: [
+            'src/account/OnboardingModal.vue',
+            'src/account/onboardingCarousel.ts',
+            'src/modals/overlays.ts',
+          ],
+          images: ['src/assets/icons/onboarding-1.svg'],
+        },
+      ],
     }),
     vue({
       template: {

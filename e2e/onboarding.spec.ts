@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { expect, test, type App } from './fixtures'
 
 const slides = (app: App) => app.page.locator('ion-modal').filter({ has: app.page.getByTestId('onboarding') })
@@ -56,6 +57,28 @@ test.describe('the first-run slides', () => {
       analyticsConsentPassed: true,
       onlyFill: false,
     })
+  })
+
+  test('the question comes without a download: its code arrives while the slides show', async ({ app }) => {
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+      string,
+      { file: string }
+    >
+    const questionCode = manifest['src/account/screens.ts']!.file
+    await firstStart(app)
+    await expect
+      .poll(
+        () =>
+          app.page.evaluate(
+            (file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)),
+            questionCode,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true)
+    await app.page.route('**/assets/**', (route) => route.abort())
+    await slides(app).getByRole('button', { name: 'Пропустить' }).click()
+    await expect(consent(app).getByText('Аналитика')).toBeVisible()
   })
 
   test('"Пропустить" tapped twice opens one question', async ({ app }) => {

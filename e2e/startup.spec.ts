@@ -137,6 +137,22 @@ test.describe('start-up', () => {
 })
 
 test.describe('critical path', () => {
+  test('the overlay leaves without moving anything as the page and the tab bar come', async ({
+    app,
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = [])
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await app.open({ signedIn: DEMO_EMAIL, path: '/profile' })
+    await expect(app.tab('profile')).toHaveAttribute('aria-current', 'page')
+    await app.still()
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([])
+  })
+
   test('start-up does not wait for a lazy first page to load; the overlay covers it until it has', async ({
     app,
     page,

@@ -1,7 +1,6 @@
 import { bottomSheet, chunkEntries, type ModalEntries } from '@/modals/presentation'
 
 const screens = chunkEntries(() => import('./screens'), {
-  ONBOARDING: null,
   SETTINGS: null,
   USER_CHANGE_NAME_MODAL: bottomSheet,
   USER_CHANGE_PASSWORD_MODAL: bottomSheet,
@@ -14,6 +13,8 @@ const screens = chunkEntries(() => import('./screens'), {
 
 // Registry entries of the screens in this folder.
 export const accountModals = {
+  // A first run waits for the slides alone, not for the account screens that share the chunk.
+  ONBOARDING: { component: () => import('./OnboardingModal.vue') },
   // The sign-in code leaves with the screen, so that the first tap on it costs no round trip.
   AUTH_MODAL: {
     component: () =>

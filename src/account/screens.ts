@@ -1,6 +1,5 @@
 // The settings screen, its sheets and the prompts the app shows by itself: one chunk and one loader
-// in the first load. The slides bring the carousel when they open.
-export { default as ONBOARDING } from './OnboardingModal.vue'
+// in the first load. The first-run slides are a chunk of their own (see modals.ts).
 export { default as SETTINGS } from './UserSettingsModal.vue'
 export { default as USER_CHANGE_NAME_MODAL } from './ChangeNameModal.vue'
 export { default as USER_CHANGE_PASSWORD_MODAL } from './ChangePasswordModal.vue'
