@@ -2,7 +2,6 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { iconSet } from './tools/vite/iconSet.ts'
-import { startupPreloads } from './tools/vite/startupPreloads.ts'
 import { earlySettings } from './tools/vite/earlySettings.ts'
 import { entryPreloads } from './tools/vite/entryPreloads.ts'
 import { devService } from './tools/devServicePlugin.ts'
@@ -91,10 +90,6 @@ export default defineConfig({
     capacitorCorePluginsPure(),
     piniaSaveAsPure(),
     iconSet(fileURLToPath(new URL('./src/assets/icons', import.meta.url))),
-    startupPreloads({
-      // The tab bar's icons (BaseTabBar), drawn as soon as start-up ends.
-      images: ['home', 'study', 'chat-tp', 'profile'].map((name) => `src/assets/icons/${name}.svg`),
-    }),
     earlySettings({
       path: '/client/settings',
       signedOutNext: '/client/course/list',
@@ -102,6 +97,8 @@ export default defineConfig({
     }),
     entryPreloads({
       settingsKey: 'settings',
+      // The tab bar's icons (BaseTabBar), drawn as soon as start-up ends.
+      images: ['home', 'study', 'chat-tp', 'profile'].map((name) => `src/assets/icons/${name}.svg`),
       preloads: [
         // The home page sits in the entry; the pages below are chunks of their own.
         { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue'] },

@@ -36,9 +36,7 @@ async function buildTabApp() {
     configFile: false,
     logLevel: 'warn',
     // The hints for our own first screen would point at files that app does not have.
-    plugins: (own.plugins ?? [])
-      .flat(Infinity)
-      .filter((plugin) => !['startup-preloads', 'entry-preloads'].includes(plugin?.name)),
+    plugins: (own.plugins ?? []).flat(Infinity).filter((plugin) => plugin?.name !== 'entry-preloads'),
     root: fileURLToPath(new URL('./tab-app', import.meta.url)),
     build: { ...own.build, outDir: tabAppDist, emptyOutDir: true, manifest: false },
   })

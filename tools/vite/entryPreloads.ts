@@ -16,6 +16,8 @@ export interface EntryPreload {
 export interface EntryPreloadOptions {
   /** The local-storage key of the local settings (a JSON record with `onBoardingPassed`). */
   settingsKey: string
+  /** Pictures every start draws first (the tab bar's), hinted by links in the page itself. */
+  images: string[]
   preloads: EntryPreload[]
 }
 
@@ -32,7 +34,9 @@ export interface PreloadGroup {
  * Hints in the host page, chosen by the start it serves: the page of the address opened (a course,
  * the profile) and, on a first run, the onboarding screen with the overlay code and its first
  * picture. Found otherwise only once the entry has run and start-up has ended, they would each
- * cost round trips after it; hinted, they download beside the entry script.
+ * cost round trips after it; hinted, they download beside the entry script. Ionic's own lazy
+ * modules (the tap and focus helpers, the back swipe) are left out: nothing waits for them before
+ * the first screen is drawn, and every byte ahead of that screen delays it.
  */
 export function entryPreloads(options: EntryPreloadOptions): Plugin {
   let base = '/'
@@ -51,6 +55,15 @@ export function entryPreloads(options: EntryPreloadOptions): Plugin {
         // What the page already hints or loads statically is not hinted twice.
         const inPage = new Set([...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1]))
         const href = (fileName: string) => base + fileName
+        const asset = (source: string) => {
+          const file = Object.values(bundle).find(
+            (file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(source)),
+          )
+          if (!file) throw new Error(`No asset for ${source}`)
+          return file.fileName
+        }
+        const always = options.images.map((source) => href(asset(source)))
+        for (const image of always) inPage.add(image)
 
         const groups = options.preloads.map((preload): PreloadGroup => {
           const scripts = new Set<string>()
@@ -68,13 +81,7 @@ export function entryPreloads(options: EntryPreloadOptions): Plugin {
             if (!chunk) throw new Error(`No chunk for ${module}`)
             add(chunk.fileName)
           }
-          const images = (preload.images ?? []).map((source) => {
-            const asset = Object.values(bundle).find(
-              (file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(source)),
-            )
-            if (!asset) throw new Error(`No asset for ${source}`)
-            return asset.fileName
-          })
+          const images = (preload.images ?? []).map(asset)
           const fresh = (fileNames: Iterable<string>) =>
             [...fileNames].map(href).filter((h) => !inPage.has(h))
           return {
@@ -85,6 +92,11 @@ export function entryPreloads(options: EntryPreloadOptions): Plugin {
           }
         })
         return [
+          ...always.map((image) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: image },
+            injectTo: 'head' as const,
+          })),
           {
             tag: 'script',
             children: preloadScript(base, options.settingsKey, groups),
