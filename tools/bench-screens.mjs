@@ -31,6 +31,7 @@ const dist = process.env.DIST_DIR ?? 'dist'
 
 const PYTHON_COURSE = '/course/c071f662-1a10-4cc1-9a1b-c15b9c5a44dc'
 const FOUR_KINDS_LESSON = 'py-m2-l2'
+const BIG_COURSE = 'bench-course'
 const modal = (testId) => `ion-modal [data-testid="${testId}"]`
 
 /**
@@ -135,6 +136,37 @@ const SCREENS = [
     trips: 1,
   },
   {
+    name: 'course300',
+    title: 'course page, 300 lessons, then scrolled',
+    path: '/',
+    setup: (service) => bigCourse(service, 300),
+    storage: { lastVisitedCourse: JSON.stringify({ id: BIG_COURSE }) },
+    tap: (page) => page.getByTestId('tab-course').click(),
+    usable: `[data-testid="lesson-${BIG_COURSE}-151"]`,
+    // Through the whole list and back, as a learner looking for a lesson would.
+    async after(page) {
+      const scroller = await page.evaluateHandle(() =>
+        document.querySelector('ion-content.course-view__content')?.getScrollElement(),
+      )
+      for (const to of ['bottom', 'top']) {
+        await page.evaluate(
+          ([el, to]) =>
+            new Promise((done) => {
+              const step = () => {
+                const end = to === 'bottom' ? el.scrollHeight - el.clientHeight : 0
+                if (Math.abs(el.scrollTop - end) < 1) return done()
+                el.scrollTop += to === 'bottom' ? 600 : -600
+                requestAnimationFrame(step)
+              }
+              requestAnimationFrame(step)
+            }),
+          [scroller, to],
+        )
+      }
+    },
+    trips: 0,
+  },
+  {
     name: 'comments',
     title: 'comments, 500 entries',
     path: PYTHON_COURSE,
@@ -149,6 +181,46 @@ const SCREENS = [
     trips: 1,
   },
 ]
+
+/** Adds to the course list a course of `count` lessons in modules of 30, the first half done. */
+async function bigCourse(service, count) {
+  const { url, token } = service
+  const courses = await fetch(`${url}/client/course/list`, {
+    headers: { Authorization: `Bearer ${token}` },
+  }).then((r) => r.json())
+  const done = count / 2
+  const modules = Array.from({ length: Math.ceil(count / 30) }, (_, m) => {
+    const lessons = Array.from({ length: Math.min(30, count - m * 30) }, (_, i) => {
+      const n = m * 30 + i + 1
+      return {
+        id: `${BIG_COURSE}-${n}`,
+        title: `Урок ${n}: условия, циклы и функции`,
+        type: n % 10 === 0 ? 'practice' : n % 15 === 0 ? 'project' : 'lesson',
+        isCompleted: n <= done,
+      }
+    })
+    return {
+      id: `${BIG_COURSE}-m${m + 1}`,
+      title: `Модуль ${m + 1}`,
+      isCompleted: lessons.every((lesson) => lesson.isCompleted),
+      progress: Math.round((lessons.filter((lesson) => lesson.isCompleted).length / lessons.length) * 100),
+      lessons,
+    }
+  })
+  const course = {
+    ...courses[0],
+    id: BIG_COURSE,
+    title: 'Большой курс',
+    progress: 50,
+    isCompleted: false,
+    modules,
+  }
+  await fetch(`${url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/client/course/list', body: [...courses, course] }),
+  })
+}
 
 /** Answers the next comment lists with `count` copies of the seeded first comment. */
 async function manyComments(service, count) {
@@ -289,6 +361,7 @@ async function measure(page, cdp, screen, service) {
   step('usable')
   counting = false
   cdp.off('Network.loadingFinished', onFinished)
+  if (screen.after) await screen.after(page)
   // Let what the screen starts at once finish: its long tasks count against it.
   await page.waitForTimeout(600)
   const { tapAt, tasks } = await page.evaluate(
@@ -303,9 +376,9 @@ async function measure(page, cdp, screen, service) {
   return { ms: usableAt - tapAt, responsive: freeAt - tapAt, longest, bytes, floor }
 }
 
-async function open(browser, url, session) {
+async function open(browser, url, session, storage) {
   const context = await browser.newContext(PHONE)
-  await seedStorage(context, storageSeed(session))
+  await seedStorage(context, { ...storageSeed(session), ...storage })
   await context.addInitScript(watchScreens)
   const page = await context.newPage()
   page.setDefaultTimeout(TIMEOUT_MS)
@@ -359,7 +432,8 @@ try {
       await fetch(`${service.url}/__dev/reset`, { method: 'POST' })
       const session = await demoSession(service.url)
       const hooks = { url: service.url, token: session.accessToken }
-      const opened = await open(browser, service.url, session)
+      if (screen.setup) await screen.setup(hooks)
+      const opened = await open(browser, service.url, session, screen.storage)
       try {
         await opened.page.goto(new URL(screen.path, service.url).href, { timeout: TIMEOUT_MS })
         cold.push(await measure(opened.page, opened.cdp, screen, hooks))

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import hljs from 'highlight.js/lib/core'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { highlightCode, highlightDocument } from './highlighter'
 
 function block(markup: string): HTMLElement {
@@ -29,5 +30,32 @@ describe('code without a language class', () => {
     expect(code.textContent?.startsWith('def greet')).toBe(true)
     expect(code.children).toHaveLength(0)
     expect(code.className).toBe('')
+  })
+})
+
+describe('warming the grammars', () => {
+  const compiled = () =>
+    hljs.listLanguages().filter((name) => (hljs.getLanguage(name) as { isCompiled?: boolean }).isCompiled)
+
+  it('compiles one grammar per idle slice until every one is compiled', async () => {
+    // Registers the grammars afresh: the tests above have compiled some of them.
+    vi.resetModules()
+    const { warmGrammars } = await import('./highlighter')
+    const slices: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => slices.push(callback))
+    try {
+      expect(compiled()).toEqual([])
+      const warming = warmGrammars()
+      for (let slice = 1; slices.length > 0; slice += 1) {
+        slices.shift()!()
+        await Promise.resolve()
+        await Promise.resolve()
+        expect(compiled().length).toBeLessThanOrEqual(slice)
+      }
+      await warming
+      expect(compiled()).toEqual(hljs.listLanguages())
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

@@ -85,3 +85,29 @@ export function highlightCode(element: HTMLElement, detect = false): void {
 export function highlightDocument(): void {
   for (const element of document.querySelectorAll<HTMLElement>('pre code')) highlightCode(element, true)
 }
+
+// Runs the matchers as well as compiling them: the engine compiles each pattern anew for the first
+// text with characters beyond Latin-1, and Russian texts in code are the rule here.
+const WARM_SAMPLES = ['name = "text" # note\nif (value > 1) { call(2) }\n', 'print("Привет") # заметка\n']
+
+function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 3000 })
+    else setTimeout(done, 100)
+  })
+}
+
+/**
+ * Compiles the grammars in idle time, one a slice. A grammar compiles on its first use, which on a
+ * slow phone costs the first code block of a screen tens of milliseconds while the screen mounts.
+ */
+export async function warmGrammars(): Promise<void> {
+  for (const name of Object.keys(languages)) {
+    await whenIdle()
+    try {
+      for (const sample of WARM_SAMPLES) hljs.highlight(sample, { language: name, ignoreIllegals: true })
+    } catch {
+      // The block that uses it reports a grammar that fails.
+    }
+  }
+}

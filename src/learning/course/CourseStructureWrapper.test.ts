@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Course } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { course, deferred, lesson, module, user } from './testing'
@@ -197,5 +198,56 @@ describe('card state follows the course it is handed', () => {
     })
     expect(markers(wrapper)).toEqual(['-'])
     expect(wrapper.text()).toContain('Сертификат о прохождении курса')
+  })
+})
+
+describe('a long course', () => {
+  // Ten modules of 30 lessons, the first `done` completed.
+  const long = (done: number) =>
+    course(
+      'long',
+      Array.from({ length: 10 }, (_, m) =>
+        module(`m${m + 1}`, [...'x'.repeat(30)].map((_, i) => (m * 30 + i < done ? 'x' : 'o')).join(''), {
+          isCompleted: (m + 1) * 30 <= done,
+        }),
+      ),
+    )
+  const cards = (wrapper: ReturnType<typeof mountStructure>) => wrapper.findAll('[data-active-lesson]')
+  const drawing = (wrapper: ReturnType<typeof mountStructure>) =>
+    wrapper.get('.course-structure').attributes('data-drawing')
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('draws part at once, the rest a chunk per frame, in order, the certificate last', async () => {
+    const wrapper = mountStructure(long(150))
+    const first = cards(wrapper).length
+    expect(first).toBeLessThan(60)
+    expect(drawing(wrapper)).toBe('true')
+    expect(wrapper.find('[data-testid="certificate-card"]').exists()).toBe(false)
+    // Every module block is there from the start, so the outline can reach any of them.
+    expect(wrapper.findAll('section')).toHaveLength(10)
+
+    vi.advanceTimersToNextFrame()
+    await nextTick()
+    expect(cards(wrapper).length).toBeGreaterThan(first)
+    await vi.runAllTimersAsync()
+    expect(cards(wrapper).map((card) => card.attributes('data-testid'))).toEqual(
+      Array.from({ length: 300 }, (_, i) => `lesson-m${Math.floor(i / 30) + 1}-l${(i % 30) + 1}`),
+    )
+    expect(drawing(wrapper)).toBeUndefined()
+    expect(wrapper.find('[data-testid="certificate-card"]').exists()).toBe(true)
+  })
+
+  it('an active lesson near the top is drawn at once, with a screenful after it', () => {
+    const wrapper = mountStructure(long(20))
+    const drawn = cards(wrapper)
+    const active = drawn.findIndex((card) => card.attributes('data-active-lesson') === 'true')
+    expect(active).toBe(20)
+    expect(drawn.length).toBeGreaterThanOrEqual(active + 10)
   })
 })

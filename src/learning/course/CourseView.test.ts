@@ -140,6 +140,27 @@ describe('scrolling', () => {
     expect(scrollToPoint).toHaveBeenCalledTimes(2)
   })
 
+  it('in a long course, scrolls to an active card drawn after the first frames', async () => {
+    const modules = Array.from({ length: 10 }, (_, m) =>
+      module(`b-m${m + 1}`, (m < 5 ? 'x' : 'o').repeat(30), { isCompleted: m < 5 }),
+    )
+    useCourseStore().setCourses([course('big', modules)])
+    const offsetTop = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.testid === 'lesson-b-m6-l1' ? 9000 : 0
+    })
+    try {
+      const { wrapper, scrollToPoint } = await mountPage(CoursePage, '/course/big')
+      expect(wrapper.find('[data-testid="lesson-b-m6-l1"]').exists()).toBe(false)
+      await vi.runAllTimersAsync()
+      expect(scrollToPoint).toHaveBeenCalledTimes(1)
+      expect(scrollToPoint).toHaveBeenCalledWith(0, 9000, 500)
+    } finally {
+      offsetTop.mockRestore()
+    }
+  })
+
   it('ignores active cards of other pages in the document', async () => {
     const other = document.createElement('div')
     other.dataset.activeLesson = 'true'

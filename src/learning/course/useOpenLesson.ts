@@ -1,4 +1,3 @@
-import { storeToRefs } from 'pinia'
 import { getCurrentInstance, inject, onUnmounted, ref, type Ref } from 'vue'
 import { routerKey } from 'vue-router'
 import { modalRegistry } from '@/modals/modalRegistry'
@@ -16,8 +15,9 @@ import { useSyncApp } from '@/stores/useSyncApp'
 export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
   const { openModal } = useModal()
   const { syncApp } = useSyncApp()
-  const { user } = storeToRefs(useAuthorizationStore())
-  const { courses } = storeToRefs(useCourseStore())
+  // The stores themselves, not refs of them: a course page calls this for each of its cards.
+  const authorizationStore = useAuthorizationStore()
+  const courseStore = useCourseStore()
 
   const exercises = ref<Exercise[]>([])
   const busy = ref(false)
@@ -34,7 +34,7 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
   let running = false
 
   async function openProject(current: Lesson, shown: Course) {
-    if (!user.value) {
+    if (!authorizationStore.user) {
       // The learner taps the card again once signed in.
       await openModal(modalRegistry.AUTH_MODAL)
       return
@@ -75,7 +75,7 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
     if (newDay) await openModal(modalRegistry.STRIKE)
 
     // The sync replaced the course list: the copy taken before the lesson is stale.
-    const reloaded = courses.value.find((item) => item.id === shown.id)
+    const reloaded = courseStore.courses.find((item) => item.id === shown.id)
     if (!reloaded?.isCompleted) return
     const certificateUrl = await openModal(modalRegistry.COMPLETE_COURSE, { props: { course: reloaded } })
     if (certificateUrl) {
