@@ -95,6 +95,13 @@ describe('the early settings request', () => {
   it.each([
     { name: 'the user refused', status: 401, failing: '/user', sent: ['/settings', '/user'] },
     {
+      name: 'the user was no record',
+      status: 200,
+      failing: '/user',
+      sent: ['/settings', '/user'],
+      text: '""',
+    },
+    {
       name: 'the visit failed',
       status: 500,
       failing: '/user/visit',
@@ -102,13 +109,19 @@ describe('the early settings request', () => {
     },
   ])(
     'signed in, each request waits for the one before; $name: nothing after it',
-    async ({ status, failing, sent }) => {
+    async ({ status, failing, sent, text }) => {
       localStorage.setItem('authorization', SIGNED_IN)
       const waiting: Array<() => void> = []
       const fetch = vi.fn(
         (url: string) =>
           new Promise<Response>((done) =>
-            waiting.push(() => done(new Response('{}', { status: url.endsWith(failing) ? status : 200 }))),
+            waiting.push(() =>
+              done(
+                url.endsWith(failing)
+                  ? new Response(text ?? '{}', { status })
+                  : new Response('{}', { status: 200 }),
+              ),
+            ),
           ),
       )
       vi.stubGlobal('fetch', fetch)

@@ -124,9 +124,13 @@ function send(method, url, headers, after) {
   entry.answer.catch(function () {})
   return entry
 }
+// The start goes on only after a success, and after a fetch only with a record in the answer (the
+// app checks it in full); the visit's answer is not read.
 function succeeded(entry) {
   return entry.answer.then(function (a) {
     if (a.status < 200 || a.status > 299) throw new Error('not needed')
+    var record = entry.method === 'GET' ? JSON.parse(a.text) : {}
+    if (!record || typeof record !== 'object') throw new Error('not needed')
   })
 }
 var last = send('GET', base + ${JSON.stringify(path)}, headers)
