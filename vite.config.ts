@@ -92,8 +92,17 @@ export default defineConfig({
     iconSet(fileURLToPath(new URL('./src/assets/icons', import.meta.url))),
     earlySettings({
       path: '/client/settings',
-      signedOutNext: '/client/course/list',
+      signedOutNext: [{ path: '/client/course/list' }],
+      signedInNext: [
+        { path: '/client/user' },
+        { method: 'POST', path: '/client/user/visit' },
+        { path: '/client/course/list' },
+      ],
+      // The push start comes between the visit and the course list.
+      beforePush: 2,
       tokensKey: 'authorization',
+      feed: { path: '^$', pictures: 4 },
+      settingsKey: 'settings',
     }),
     entryPreloads({
       settingsKey: 'settings',

@@ -259,6 +259,45 @@ test.describe('the settings request', () => {
     })
   }
 
+  test('signed in, the page itself goes on in start-up order and asks the feed, and the app sends none of it again', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const arrived: string[] = []
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url())
+      if (pathname.startsWith('/client/')) arrived.push(`${request.method()} ${pathname.slice(7)}`)
+    })
+    let entryArrived = false
+    const beforeEntry: string[] = []
+    let feedBeforeEntry: boolean | undefined
+    page.on('requestfinished', (request) => {
+      if (/\/assets\/index-[^/]*\.js$/.test(request.url())) entryArrived = true
+    })
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url())
+      if (pathname.startsWith('/client/') && !entryArrived) beforeEntry.push(pathname.slice(7))
+      if (pathname === STORIES_FEED) feedBeforeEntry ??= !entryArrived
+    })
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 800))
+      await route.continue()
+    })
+    await app.open({ signedIn: DEMO_EMAIL })
+    const start = ['GET /settings', 'GET /user', 'POST /user/visit', 'GET /course/list']
+    expect(beforeEntry).toEqual(start.map((call) => call.split(' ')[1]))
+    // Each once: the visit above all, which the server counts.
+    const calls = await service.calls()
+    expect(calls.slice(0, 4)).toEqual(start)
+    for (const call of start) expect(calls.filter((c) => c === call)).toHaveLength(1)
+    expect(arrived.slice(0, 4)).toEqual(start)
+    // The home page's feed left with the page too, and the page took its answer up.
+    expect(feedBeforeEntry).toBe(true)
+    await expect(page.getByTestId('stories')).toBeVisible()
+    expect((await service.requests()).filter((r) => r.path === STORIES_FEED)).toHaveLength(1)
+  })
+
   test('an early answer that failed ends start-up on the error view, as any failed settings request', async ({
     app,
     page,

@@ -9,6 +9,7 @@ import { SettingsEndpoint, SettingsServiceClass } from './api/settings'
 import { UserEndpoint, UserServiceClass } from './api/user'
 
 export { isHttpError } from './http/httpClient'
+export { takeEarlyPlainAnswer } from './http/earlyRequest'
 export { MalformedAnswerError } from './http/apiClient'
 export type { HttpError } from './http/httpClient'
 export type * from './types'

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { allowConsoleError } from '@/test/console'
 import { loadStories } from './storiesFeed'
 
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => {
+  vi.unstubAllGlobals()
+  delete window.__earlyRequests
+})
 
 function answer(body: string, status = 200) {
   const fetch = vi.fn(async () => new Response(body, { status }))
@@ -24,6 +27,18 @@ describe('the stories feed', () => {
     )
     expect((await loadStories('https://feed.example/index.php')).map((s) => s.id)).toEqual([2, 3])
     expect(fetch).toHaveBeenCalledWith('https://feed.example/index.php')
+  })
+
+  it('takes up the answer the host page asked with the page once; the next load asks itself', async () => {
+    const url = 'https://feed.example/index.php'
+    const text = JSON.stringify([{ id: 7, img: 'a', isActive: true }])
+    window.__earlyRequests = [
+      { method: 'GET', url, headers: {}, answer: Promise.resolve({ status: 200, text }) },
+    ]
+    const fetch = answer(JSON.stringify([{ id: 8, img: 'b', isActive: true }]))
+    expect((await loadStories(url)).map((s) => s.id)).toEqual([7])
+    expect(fetch).not.toHaveBeenCalled()
+    expect((await loadStories(url)).map((s) => s.id)).toEqual([8])
   })
 
   it.each([

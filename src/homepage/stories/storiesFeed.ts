@@ -1,4 +1,5 @@
 import { config } from '@/app/config'
+import { takeEarlyPlainAnswer } from '@/services'
 import type { Story } from '@/services/types'
 
 // Feed texts are drawn as text and its actions checked at the tap, so an item needs no more here.
@@ -10,8 +11,9 @@ const isActive = (item: unknown): item is Story => (item as Story | null)?.isAct
  */
 export async function loadStories(url: string = config.storiesUrl): Promise<Story[]> {
   try {
-    const response = await fetch(url)
-    const body: unknown = await response.json()
+    // The host page may have asked already, with the page: its answer is taken once.
+    const early = takeEarlyPlainAnswer(url)
+    const body: unknown = early ? JSON.parse(await early) : await (await fetch(url)).json()
     if (!Array.isArray(body)) throw new TypeError('Not a list')
     return body.filter(isActive)
   } catch (error) {
