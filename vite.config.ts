@@ -112,7 +112,7 @@ export default defineConfig({
         // The home page sits in the entry; the pages below are chunks of their own.
         { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue'] },
         { when: { path: '^skill/[^/]+/?$' }, modules: ['src/learning/SkillPage.vue'] },
-        { when: { path: '^profile/?$' }, modules: ['src/userprofile/ProfilePage.vue'] },
+        { when: { path: '^profile/?$' }, modules: ['src/userprofile/screens.ts'] },
         {
           when: { firstRun: true },
           modules: [
