@@ -1,12 +1,10 @@
 // Every address and identifier the app needs, fixed at build time. Without an override each one
 // points at the development service, which also serves the app, so the page's own origin is used.
+import { apiAddress, contentAddress, setting, storiesAddress } from './addresses'
+
 const env = import.meta.env
 
 const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:4173'
-
-function setting(value: string | undefined, fallback: string): string {
-  return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback
-}
 
 export interface AppConfig {
   /** Service address without "/client"; exercise result pages live under it too. */
@@ -28,13 +26,13 @@ export interface AppConfig {
   channelUrl: string
 }
 
-const apiBaseUrl = setting(env.VITE_API_BASE_URL, origin)
-const contentUrl = setting(env.VITE_CONTENT_URL, `${origin}/content`)
+const apiBaseUrl = apiAddress(env, origin)
+const contentUrl = contentAddress(env, origin)
 
 export const config: AppConfig = {
   apiBaseUrl,
   contentUrl,
-  storiesUrl: setting(env.VITE_STORIES_URL, `${contentUrl}/plumo/stories/index.php`),
+  storiesUrl: storiesAddress(env, origin),
   websiteUrl: setting(env.VITE_WEBSITE_URL, `${origin}/site`),
   adminUrl: setting(env.VITE_ADMIN_URL, `${origin}/admin-site`),
   googleClientId: setting(env.VITE_GOOGLE_CLIENT_ID, 'dev-google-client-id.apps.googleusercontent.com'),

@@ -10,7 +10,7 @@ interface Early {
 }
 const page = window as unknown as Record<string, unknown> & { __earlyRequests?: Early[] }
 
-function runScript(apiBase = '', feedUrl = '') {
+function runScript(apiBase = '', feedUrl?: string) {
   const options = {
     path: '/client/settings',
     signedOutNext: [{ path: '/client/course/list' }],

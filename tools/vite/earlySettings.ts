@@ -1,5 +1,6 @@
 import { minifySync } from 'vite'
 import type { Plugin } from 'vite'
+import { apiAddress, storiesAddress } from '../../src/app/addresses.ts'
 
 /** One request of the start, under the service's address, e.g. "/client/settings". */
 export interface EarlyStep {
@@ -34,14 +35,8 @@ export interface EarlySettingsOptions {
   settingsKey?: string
 }
 
-/** Where the feed lives: as src/app/config.ts resolves it, '' for the page's own origin. */
-export function feedAddress(env: Record<string, string | undefined>): string {
-  const setting = (value: string | undefined) => (value ?? '').trim().replace(/\/+$/, '')
-  const stories = setting(env.VITE_STORIES_URL)
-  if (stories) return stories
-  const content = setting(env.VITE_CONTENT_URL)
-  return content ? `${content}/plumo/stories/index.php` : ''
-}
+/** Stands for the page's own origin in an address resolved at build time. */
+export const ORIGIN = '{origin}'
 
 /**
  * The start's first requests, sent by the host page itself, so that they leave with the page
@@ -56,8 +51,8 @@ export function earlySettings(options: EarlySettingsOptions): Plugin {
   return {
     name: 'early-settings',
     configResolved(config) {
-      apiBase = (config.env.VITE_API_BASE_URL ?? '').trim().replace(/\/+$/, '')
-      feedUrl = feedAddress(config.env)
+      apiBase = apiAddress(config.env, '')
+      feedUrl = storiesAddress(config.env, ORIGIN)
     },
     transformIndexHtml() {
       // Every start downloads it before anything else: sent minified.
@@ -81,7 +76,7 @@ export function earlyScript(
     feed,
     settingsKey = 'settings',
   }: EarlySettingsOptions,
-  feedUrl = '',
+  feedUrl = `${ORIGIN}/content/plumo/stories/index.php`,
 ): string {
   const body = `
 var w = window
@@ -151,7 +146,7 @@ try {
 } catch (e) {}
 if (local && local.onBoardingPassed && new RegExp(${JSON.stringify(feed.path)}).test(page)) {
   // A plain request, as the page sends it: no headers of the app's.
-  send('GET', ${JSON.stringify(feedUrl)} || location.origin + '/content/plumo/stories/index.php', {}).answer.then(
+  send('GET', ${JSON.stringify(feedUrl)}.replace(${JSON.stringify(ORIGIN)}, location.origin), {}).answer.then(
     function (a) {
       var items = JSON.parse(a.text)
       var shown = 0
