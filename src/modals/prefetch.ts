@@ -1,14 +1,7 @@
+import { whenIdle } from '@/components/whenIdle'
 import type { ModalEntry } from './presentation'
 
 type Loader = () => Promise<unknown>
-
-// Idle time as the browser reports it; web views without the call wait a moment instead.
-function whenIdle(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 2000 })
-    else setTimeout(done, 200)
-  })
-}
 
 /**
  * Resolves once no resource has finished loading for `quietMs`, so that code fetched ahead never

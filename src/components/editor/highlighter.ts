@@ -19,6 +19,7 @@ import sql from 'highlight.js/lib/languages/sql'
 import typescript from 'highlight.js/lib/languages/typescript'
 import xml from 'highlight.js/lib/languages/xml'
 import './highlightTheme.css'
+import { whenIdle } from '@/components/whenIdle'
 
 const languages = {
   bash,
@@ -90,20 +91,13 @@ export function highlightDocument(): void {
 // text with characters beyond Latin-1, and Russian texts in code are the rule here.
 const WARM_SAMPLES = ['name = "text" # note\nif (value > 1) { call(2) }\n', 'print("Привет") # заметка\n']
 
-function whenIdle(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 3000 })
-    else setTimeout(done, 100)
-  })
-}
-
 /**
  * Compiles the grammars in idle time, one a slice. A grammar compiles on its first use, which on a
  * slow phone costs the first code block of a screen tens of milliseconds while the screen mounts.
  */
 export async function warmGrammars(): Promise<void> {
   for (const name of Object.keys(languages)) {
-    await whenIdle()
+    await whenIdle(3000)
     try {
       for (const sample of WARM_SAMPLES) hljs.highlight(sample, { language: name, ignoreIllegals: true })
     } catch {
