@@ -153,6 +153,31 @@ test.describe('critical path', () => {
     expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([])
   })
 
+  test('the overlay is on screen while the entry script downloads, and the app takes its place', async ({
+    app,
+    page,
+    service,
+  }) => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await service.fault({ method: 'GET', path: '/client/course/list', delayMs: 800 })
+    // The page's load waits for the held script.
+    const opening = app.open({ waitReady: false })
+    const overlay = page.getByRole('status').filter({ hasText: 'Загрузка...' })
+    await expect(overlay).toBeVisible()
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+    release()
+    await opening
+    await expect(page.getByTestId('loading-overlay')).toBeVisible()
+    await expect(overlay).toHaveCount(1)
+    await app.ready()
+    await expect(overlay).toHaveCount(0)
+  })
+
   test('start-up does not wait for a lazy first page to load; the overlay covers it until it has', async ({
     app,
     page,
