@@ -112,7 +112,10 @@ export default defineConfig({
         // The home page sits in the entry; the pages below are chunks of their own.
         { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue'] },
         { when: { path: '^skill/[^/]+/?$' }, modules: ['src/learning/SkillPage.vue'] },
-        { when: { path: '^profile/?$' }, modules: ['src/userprofile/screens.ts'] },
+        {
+          when: { path: '^profile/?$' },
+          modules: ['src/userprofile/ProfilePage.vue', 'src/userprofile/ProfileActivity.vue'],
+        },
         {
           when: { firstRun: true },
           modules: [

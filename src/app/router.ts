@@ -1,6 +1,6 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
-import { profileScreens, projectPageScreens, readingScreens } from '@/modals/chunks'
+import { projectPageScreens, readingScreens } from '@/modals/chunks'
 import { requestProjectsAhead } from '@/code-sandbox/projectsRequest'
 import { requestLeaderboardAhead } from '@/duels/leaderboards/leaderboardRequest'
 import { useAuthorizationStore } from '@/stores/authorization'
@@ -27,8 +27,8 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/profile',
     name: 'profile',
-    // With its screens: split from them, the certificate viewer opened 0.7 s later on a slow phone.
-    component: () => profileScreens().then((m) => m.ProfilePage),
+    // The page alone: a start on the profile waits for none of its screens, which it fetches ahead.
+    component: () => import('@/userprofile/ProfilePage.vue'),
     meta: main,
   },
   {

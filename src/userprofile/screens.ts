@@ -9,4 +9,6 @@ export { default as CERTIFICATE_VIEWER } from './certificates/CertificateViewerM
 export { default as CERTIFICATE_INFO_MODAL } from './certificates/CertificateInfoModal.vue'
 export { default as DIPLOMA_INFO_MODAL } from './certificates/DiplomaInfoModal.vue'
 export * from '@/learning/catalogue/screens'
+// The router loads the page alone; it stays exported here, as without it the bundler splits the
+// cards the home page shares into more files.
 export { default as ProfilePage } from './ProfilePage.vue'

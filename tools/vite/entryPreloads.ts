@@ -126,6 +126,8 @@ function hint(rel, href, as) {
   link.rel = rel
   if (as) link.as = as
   if (rel === 'modulepreload' || as === 'style') link.crossOrigin = ''
+  // A style sheet's hint would otherwise go out ahead of the entry script and take its connection.
+  if (as === 'style') link.fetchPriority = 'low'
   link.href = href
   document.head.appendChild(link)
 }
