@@ -106,8 +106,6 @@ export default defineConfig({
     }),
     entryPreloads({
       settingsKey: 'settings',
-      // The tab bar's icons (BaseTabBar), drawn as soon as start-up ends.
-      images: ['home', 'study', 'chat-tp', 'profile'].map((name) => `src/assets/icons/${name}.svg`),
       preloads: [
         // The home page sits in the entry; the pages below are chunks of their own.
         { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue'] },

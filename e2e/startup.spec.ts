@@ -198,28 +198,27 @@ test.describe('critical path', () => {
     await expect(page.getByTestId('glossary-button')).toBeVisible()
   })
 
-  test('the home page comes in the entry and the tab icons beside it, each once, before the course list is asked', async ({
+  test('the home page and the tab icons come in the entry, before the course list is asked', async ({
     app,
     page,
   }) => {
     const paths: string[] = []
     page.on('request', (request) => paths.push(new URL(request.url()).pathname))
     await app.open()
-    await expect(app.tab('profile').locator('img')).toHaveJSProperty('complete', true)
+    const icon = app.tab('profile').locator('img')
+    await expect(icon).toHaveJSProperty('complete', true)
+    expect(await icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
     const early = paths.slice(0, paths.indexOf('/client/course/list'))
     // No script but the entry and the bundler's runtime: each other one would share the link.
     expect(
       early.filter((path) => path.endsWith('.js')).map((path) => path.replace(/-[^/-]*\.js$/, '')),
     ).toEqual(['/assets/index', '/assets/rolldown-runtime'])
-    for (const pattern of ['home', 'study', 'chat-tp', 'profile'].map((n) => new RegExp(`/${n}\\.svg$`))) {
+    // Nor a picture of the bar: its icons are in the code.
+    for (const name of ['home', 'study', 'chat-tp', 'profile']) {
       expect(
-        early.filter((path) => pattern.test(path)),
-        String(pattern),
-      ).toHaveLength(1)
-      expect(
-        paths.filter((path) => pattern.test(path)),
-        String(pattern),
-      ).toHaveLength(1)
+        paths.filter((path) => path.endsWith(`/${name}.svg`)),
+        name,
+      ).toEqual([])
     }
   })
 

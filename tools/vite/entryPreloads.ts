@@ -16,8 +16,6 @@ export interface EntryPreload {
 export interface EntryPreloadOptions {
   /** The local-storage key of the local settings (a JSON record with `onBoardingPassed`). */
   settingsKey: string
-  /** Pictures every start draws first (the tab bar's), hinted by links in the page itself. */
-  images: string[]
   preloads: EntryPreload[]
 }
 
@@ -62,9 +60,6 @@ export function entryPreloads(options: EntryPreloadOptions): Plugin {
           if (!file) throw new Error(`No asset for ${source}`)
           return file.fileName
         }
-        const always = options.images.map((source) => href(asset(source)))
-        for (const image of always) inPage.add(image)
-
         const groups = options.preloads.map((preload): PreloadGroup => {
           const scripts = new Set<string>()
           const styles = new Set<string>()
@@ -92,11 +87,6 @@ export function entryPreloads(options: EntryPreloadOptions): Plugin {
           }
         })
         return [
-          ...always.map((image) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: image },
-            injectTo: 'head' as const,
-          })),
           {
             tag: 'script',
             children: preloadScript(base, options.settingsKey, groups),
