@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { preloadScript, type PreloadGroup } from './entryPreloads.ts'
 
 const groups: PreloadGroup[] = [
@@ -13,17 +13,30 @@ const groups: PreloadGroup[] = [
   },
 ]
 
-function hintsAt(path: string, storedSettings?: string) {
+function runAt(path: string, storedSettings?: string) {
   window.history.replaceState(null, '', path)
   if (storedSettings !== undefined) localStorage.setItem('settings', storedSettings)
   new Function(preloadScript('/', 'settings', groups))()
+}
+
+function hints() {
   return [...document.head.querySelectorAll('link')].map((link) => {
     const address = new URL(link.href).pathname
     return `${link.rel}${link.getAttribute('as') ? ':' + link.getAttribute('as') : ''} ${address}`
   })
 }
 
+const afterFirstFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)))
+
+async function hintsAt(path: string, storedSettings?: string) {
+  runAt(path, storedSettings)
+  await afterFirstFrame()
+  return hints()
+}
+
 afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
   localStorage.clear()
   document.head.innerHTML = ''
 })
@@ -65,12 +78,29 @@ describe('the hints chosen by the start', () => {
         'preload:image /assets/icons/onboarding-1.svg',
       ],
     },
-  ])('$name', ({ path, stored, hints }) => {
-    expect(hintsAt(path, stored)).toEqual(hints)
+  ])('$name', async ({ path, stored, hints }) => {
+    expect(await hintsAt(path, stored)).toEqual(hints)
   })
 
-  it('fetches scripts and style sheets as the module loader does, pictures as an image does', () => {
-    hintsAt('/profile')
+  it('hints nothing before the first frame, so the style sheet and the entry have the link first', async () => {
+    runAt('/profile', '{"onBoardingPassed":true}')
+    expect(hints()).toEqual([])
+    await afterFirstFrame()
+    expect(hints()).toHaveLength(2)
+  })
+
+  it('hints after a second where no frame comes (a page opened in the background)', () => {
+    vi.useFakeTimers()
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0)
+    runAt('/profile', '{"onBoardingPassed":true}')
+    vi.advanceTimersByTime(999)
+    expect(hints()).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(hints()).toEqual(['modulepreload /assets/profile.js', 'preload:style /assets/profile.css'])
+  })
+
+  it('fetches scripts and style sheets as the module loader does, pictures as an image does', async () => {
+    await hintsAt('/profile')
     const links = [...document.head.querySelectorAll('link')]
     // Fetched otherwise, a hint would not be taken up and the file would come twice.
     expect(

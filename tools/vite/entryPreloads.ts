@@ -121,13 +121,21 @@ function hint(rel, href, as) {
   link.href = href
   document.head.appendChild(link)
 }
-for (var i = 0; i < groups.length; i++) {
-  var g = groups[i]
-  if (g.firstRun ? !firstRun : !new RegExp(g.path).test(path)) continue
-  for (var s = 0; s < g.scripts.length; s++) hint('modulepreload', g.scripts[s])
-  for (var c = 0; c < g.styles.length; c++) hint('preload', g.styles[c], 'style')
-  for (var p = 0; p < g.images.length; p++) hint('preload', g.images[p], 'image')
+function hintAll() {
+  for (var i = 0; i < groups.length; i++) {
+    var g = groups[i]
+    if (g.firstRun ? !firstRun : !new RegExp(g.path).test(path)) continue
+    for (var s = 0; s < g.scripts.length; s++) hint('modulepreload', g.scripts[s])
+    for (var c = 0; c < g.styles.length; c++) hint('preload', g.styles[c], 'style')
+    for (var p = 0; p < g.images.length; p++) hint('preload', g.images[p], 'image')
+  }
 }
+// After the first frame, the overlay's: until then the style sheet it waits for and the entry
+// script have the link to themselves. A page opened in the background draws no frame.
+requestAnimationFrame(function () {
+  setTimeout(hintAll)
+})
+setTimeout(hintAll, 1000)
 `
   return `(function () {\ntry {${body}} catch (e) {}\n})()`
 }
