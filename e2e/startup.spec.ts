@@ -1,5 +1,17 @@
+import type { Page } from '@playwright/test'
 import { DEMO_EMAIL, expect, test } from './fixtures'
 import { STORIES_FEED } from './service'
+
+/** Keeps the matching files from arriving until the returned call lets them through. */
+async function holdFiles(page: Page, pattern: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(pattern, async (route) => {
+    await held
+    await route.continue()
+  })
+  return release
+}
 
 const ERROR_TITLE = 'Вознилка какая-то проблема'
 const ERROR_TEXT = 'Если проблема у нас, то мы ее уже решаем'
@@ -158,12 +170,7 @@ test.describe('critical path', () => {
     page,
     service,
   }) => {
-    let release: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdFiles(page, /\/assets\/index-[^/]*\.js$/)
     await service.fault({ method: 'GET', path: '/client/course/list', delayMs: 800 })
     // The page's load waits for the held script.
     const opening = app.open({ waitReady: false })
@@ -183,12 +190,7 @@ test.describe('critical path', () => {
     page,
     service,
   }) => {
-    let release: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/\/assets\/CoursePage-[^/]*\.js$/, async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdFiles(page, /\/assets\/CoursePage-[^/]*\.js$/)
     await app.open({ path: '/course/no-such-course', waitReady: false })
     await expect.poll(() => service.calls()).toEqual(['GET /settings', 'GET /course/list'])
     await expect(page.getByText('Загрузка...')).toBeVisible()
