@@ -7,6 +7,7 @@ import { entryPreloads } from './tools/vite/entryPreloads.ts'
 import { devService } from './tools/devServicePlugin.ts'
 import { floorSyntax } from './tools/vite/floorSyntax.ts'
 import { entryCompileHint } from './tools/vite/compileHints.ts'
+import { screenCompileHints } from './tools/vite/screenCompileHints.ts'
 
 // Ionic's element modules are free of side effects, but the bundler does not honour the flag in
 // the nested package.json of @ionic/core/components, so every element would land in the first chunk.
@@ -132,6 +133,8 @@ export default defineConfig({
     }),
     devService(),
     entryCompileHint(),
+    // The lesson player and the overlays, fetched ahead on idle, compile then rather than after the tap.
+    screenCompileHints(['/src/learning/lesson/screens.ts', '/src/modals/overlays.ts']),
     floorSyntax(),
   ],
   resolve: {

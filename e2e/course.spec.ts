@@ -102,6 +102,25 @@ test.describe('the course page', () => {
     }
   })
 
+  test('a failed exercise list opens no player and leaves no screen behind; the next tap opens it', async ({
+    app,
+    page,
+    service,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Lesson flow failed/)
+    await service.fault({ method: 'GET', path: '/client/exercise/list/html-l3', status: 500, times: 1 })
+    await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })
+    const course = new CoursePageObject(page)
+    await course.card('html-l3').click()
+    await expect(page.locator('ion-toast')).toContainText('Что-то пошло не так')
+    await expect(page.locator('ion-modal')).toHaveCount(0)
+    await course.card('html-l3').click()
+    const player = new LessonScreens(page)
+    await expect(player.player).toBeVisible()
+    await expect(page.locator('ion-modal')).toHaveCount(1)
+  })
+
   test('a double tap fetches once and opens one player', async ({ app, page, service }) => {
     await service.fault({ method: 'GET', path: '/client/exercise/list/html-l3', delayMs: 600 })
     await app.open({ signedIn: DEMO_EMAIL, path: `/course/${HTML}` })

@@ -373,6 +373,10 @@ async function measure(page, cdp, screen, service) {
   const freeAt = after.reduce((max, [start, duration]) => Math.max(max, start + duration), usableAt)
   const floor =
     (bytes / PROFILE.downloadThroughput) * 1000 + screen.trips * PROFILE.latency + (screen.waitMs ?? 0)
+  if (process.env.BENCH_DEBUG) {
+    const list = after.map(([start, duration]) => `${Math.round(start - tapAt)}+${Math.round(duration)}`)
+    console.log(`  ${screen.name}: usable ${Math.round(usableAt - tapAt)} ms, long tasks ${list.join(' ')}`)
+  }
   return { ms: usableAt - tapAt, responsive: freeAt - tapAt, longest, bytes, floor }
 }
 

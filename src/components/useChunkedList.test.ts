@@ -18,11 +18,12 @@ async function nextFrame() {
   await nextTick()
 }
 
-function host(initial: number[]) {
+function host(initial: number[], held = false) {
   const list = ref(initial)
+  const hold = ref(held)
   const wrapper = mount(
     defineComponent(() => {
-      const shown = useChunkedList(list, { first: 3, step: 4 })
+      const shown = useChunkedList(list, { first: 3, step: 4, hold })
       return () =>
         h(
           'ol',
@@ -31,7 +32,7 @@ function host(initial: number[]) {
     }),
   )
   const items = () => wrapper.findAll('li').map((li) => Number(li.text()))
-  return { list, wrapper, items }
+  return { list, hold, wrapper, items }
 }
 
 const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i)
@@ -59,6 +60,25 @@ describe('a long list drawn in chunks', () => {
     list.value = range(40, 100)
     await nextTick()
     expect(items()).toEqual(range(40, 100))
+  })
+
+  it('grows only while not held, going on from where it stopped', async () => {
+    const { hold, items } = host(range(20), true)
+    await nextFrame()
+    expect(items()).toEqual([0, 1, 2])
+    expect(frames).toHaveLength(0)
+    hold.value = false
+    await nextTick()
+    await nextFrame()
+    expect(items()).toEqual(range(7))
+    hold.value = true
+    await nextFrame()
+    await nextFrame()
+    expect(items()).toEqual(range(7))
+    hold.value = false
+    await nextTick()
+    for (let i = 0; i < 4; i += 1) await nextFrame()
+    expect(items()).toEqual(range(20))
   })
 
   it('stops growing once the screen is gone', async () => {

@@ -5,6 +5,8 @@ export interface ChunkOptions {
   first?: number
   /** Added on each following frame. */
   step?: number
+  /** While true the list stops growing (a page still sliding in), and goes on once false. */
+  hold?: Ref<boolean>
 }
 
 /**
@@ -12,13 +14,14 @@ export interface ChunkOptions {
  * hundreds never holds the screen in one long task. Once the whole list is out, later lists (after
  * a send or a delete) show whole at once, so the learner's place in the thread stays put.
  */
-export function useChunkedList<T>(source: Ref<T[]>, { first = 8, step = 6 }: ChunkOptions = {}) {
+export function useChunkedList<T>(source: Ref<T[]>, { first = 8, step = 6, hold }: ChunkOptions = {}) {
   const count = ref(first)
   const complete = ref(false)
   let frame: number | undefined
 
   function grow() {
     frame = undefined
+    if (hold?.value) return
     if (count.value >= source.value.length) {
       complete.value = true
       return
@@ -28,9 +31,9 @@ export function useChunkedList<T>(source: Ref<T[]>, { first = 8, step = 6 }: Chu
   }
 
   watch(
-    source,
-    (list) => {
-      if (complete.value || frame !== undefined || list.length === 0) return
+    [source, () => hold?.value ?? false],
+    ([list, held]) => {
+      if (complete.value || frame !== undefined || held || list.length === 0) return
       frame = requestAnimationFrame(grow)
     },
     { immediate: true },

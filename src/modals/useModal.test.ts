@@ -4,8 +4,13 @@ import { findModal, modalRegistry } from './modalRegistry'
 import type { ModalEntry } from './presentation'
 
 interface FakeModal {
-  options: { component: unknown; componentProps: Record<string, unknown>; [key: string]: unknown }
+  options: { component: unknown; [key: string]: unknown }
+  /** Set by the service before it presents: the overlay mounts the screen with them then. */
+  componentProps?: Record<string, unknown>
+  presented: boolean
+  removed: boolean
   present: () => Promise<void>
+  remove: () => void
   dismiss: (value?: unknown) => Promise<boolean>
   onDidDismiss: () => Promise<{ data: unknown }>
   /** What a swipe or the system does: a dismissal without data. */
@@ -20,14 +25,21 @@ vi.mock('./overlays', () => ({
     const dismissed = new Promise<{ data: unknown }>((r) => (resolve = r))
     const modal: FakeModal = {
       options,
-      present: async () => undefined,
+      presented: false,
+      removed: false,
+      present: async () => {
+        modal.presented = true
+      },
+      remove: () => {
+        modal.removed = true
+      },
       dismiss: async (value?: unknown) => {
         resolve({ data: value })
         return true
       },
       onDidDismiss: () => dismissed,
       swipe: () => resolve({ data: undefined }),
-      emitClose: (value?: unknown) => (options.componentProps.onClose as (v?: unknown) => unknown)(value),
+      emitClose: (value?: unknown) => (modal.componentProps?.onClose as (v?: unknown) => unknown)(value),
     }
     created.push(modal)
     return modal
@@ -81,8 +93,8 @@ describe('useModal', () => {
       props: { course: { id: 'a' }, onSelect: 'prop' },
       actions: { onSelect, onClose: foreignClose },
     })
-    expect(modal.options.componentProps.course).toEqual({ id: 'a' })
-    expect(modal.options.componentProps.onSelect).toBe(onSelect)
+    expect(modal.componentProps?.course).toEqual({ id: 'a' })
+    expect(modal.componentProps?.onSelect).toBe(onSelect)
     modal.emitClose('done')
     await expect(result).resolves.toBe('done')
     expect(foreignClose).not.toHaveBeenCalled()
@@ -169,12 +181,18 @@ describe('opening after a preparation', () => {
     const first = useModal().openAfter(single, prepare)
     await expect(useModal().openAfter(single, prepare)).resolves.toBeUndefined()
     await expect(useModal().openModal(single)).resolves.toBeUndefined()
+    await settle()
+    // The overlay is made while the preparation travels, but shown only with its inputs.
+    expect(created.length).toBe(before + 1)
+    const modal = created[created.length - 1]!
+    expect(modal.presented).toBe(false)
     finish({ props: { chat: 'c1' } })
     await settle()
 
     expect(prepare).toHaveBeenCalledTimes(1)
     expect(created.length).toBe(before + 1)
-    expect(created[created.length - 1]!.options.componentProps).toMatchObject({ chat: 'c1' })
+    expect(modal.presented).toBe(true)
+    expect(modal.componentProps).toMatchObject({ chat: 'c1' })
     created[created.length - 1]!.emitClose()
     await expect(first).resolves.toBeNull()
   })
@@ -187,13 +205,29 @@ describe('opening after a preparation', () => {
     await useModal()
       .openAfter(single, prepare)
       .catch(() => undefined)
-    expect(created.length).toBe(before)
+    await settle()
+    // What was made ahead is taken away unseen.
+    const ahead = created.slice(before)
+    expect(ahead.map((m) => [m.presented, m.removed])).toEqual([[false, true]])
     void useModal().openAfter(single, async () => ({}))
     await settle()
-    expect(created.length).toBe(before + 1)
+    expect(created.length).toBe(before + 2)
+    expect(created[created.length - 1]!.presented).toBe(true)
     created[created.length - 1]!.swipe()
     await settle()
   })
+})
+
+it('holds a screen whose code fails while its preparation travels, then fails once', async () => {
+  const broken: ModalEntry = { component: () => Promise.reject(new Error('chunk')) }
+  let finish: () => void = () => undefined
+  const prepare = vi.fn(() => new Promise<object>((r) => (finish = () => r({}))))
+  const first = useModal().openAfter(broken, prepare)
+  await settle()
+  await expect(useModal().openAfter(broken, prepare)).resolves.toBeUndefined()
+  expect(prepare).toHaveBeenCalledTimes(1)
+  finish()
+  await expect(first).rejects.toThrow('chunk')
 })
 
 describe('a screen shown once per start', () => {

@@ -57,10 +57,24 @@ export function useModal() {
     upNow.add(entry)
     if (entry.oncePerStart) shownThisStart.add(entry)
     let shown = false
+    // The preparation's request leaves first; the screen's code and its overlay, still empty, get
+    // ready while it travels. The overlay mounts the screen only when presented, with its inputs.
+    const preparing = (async () => prepare())()
+    const making = make(entry)
+    making.catch(() => undefined)
     try {
-      const options = await prepare()
-      if (options === null) return undefined
-      return await show(entry, options, () => (shown = true))
+      let options: OpenModalOptions | null
+      try {
+        options = await preparing
+      } catch (error) {
+        discard(making)
+        throw error
+      }
+      if (options === null) {
+        discard(making)
+        return undefined
+      }
+      return await show(await making, options, () => (shown = true))
     } finally {
       upNow.delete(entry)
       // A screen whose load failed was never seen: a later open may still show it.
@@ -68,18 +82,29 @@ export function useModal() {
     }
   }
 
-  async function show(entry: ModalEntry, options: OpenModalOptions, onShown: () => void): Promise<unknown> {
+  async function make(entry: ModalEntry): Promise<HTMLIonModalElement> {
     const [loaded, { createModal }] = await Promise.all([entry.component(), import('./overlays')])
-    const modal = await createModal({
-      ...entry.props,
-      component: unwrap(loaded),
-      // Later names win: the service's own close listener replaces any given `onClose`.
-      componentProps: {
-        ...options.props,
-        ...options.actions,
-        onClose: (value?: unknown) => closeModal(value),
-      },
-    })
+    return createModal({ ...entry.props, component: unwrap(loaded) })
+  }
+
+  function discard(making: Promise<HTMLIonModalElement>) {
+    making.then(
+      (modal) => modal.remove(),
+      () => undefined,
+    )
+  }
+
+  async function show(
+    modal: HTMLIonModalElement,
+    options: OpenModalOptions,
+    onShown: () => void,
+  ): Promise<unknown> {
+    // Later names win: the service's own close listener replaces any given `onClose`.
+    modal.componentProps = {
+      ...options.props,
+      ...options.actions,
+      onClose: (value?: unknown) => closeModal(value),
+    }
     stack.push(modal)
     onShown()
     try {

@@ -1,4 +1,5 @@
 import { mount } from '@vue/test-utils'
+import { nextTick, ref } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { LeaderboardEntry } from '@/services/types'
 import { deferred } from '@/test/deferred'
@@ -8,7 +9,7 @@ const services = vi.hoisted(() => ({
 }))
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 
-const { useLeaderboard } = await import('./useLeaderboard')
+const { BOARD_SLIDING, useLeaderboard } = await import('./useLeaderboard')
 const { requestLeaderboardAhead, forgetLeaderboardTab } = await import('./leaderboardRequest')
 const { default: LeaderboardRows } = await import('./LeaderboardRows.vue')
 
@@ -59,11 +60,19 @@ describe('leaderboard rows', () => {
     expect(rows.map((item) => item.classes('board-row--current'))).toEqual([false, true, false])
   })
 
-  it('draws a board of a thousand a screenful first, then every row in the server order', async () => {
+  it('draws a board of a thousand a screenful first, the rest once the page has slid in, in the server order', async () => {
     const list = Array.from({ length: 1000 }, (_, i) => row(i + 1, { isCurrent: i === 400 }))
-    const wrapper = mount(LeaderboardRows, { props: { list } })
+    const sliding = ref(true)
+    const wrapper = mount(LeaderboardRows, {
+      props: { list },
+      global: { provide: { [BOARD_SLIDING]: sliding } },
+    })
     const ranks = () => wrapper.findAll('[data-testid="board-rank"]').map((box) => Number(box.text()))
-    expect(ranks()).toHaveLength(20)
+    expect(ranks()).toHaveLength(12)
+    await new Promise((done) => setTimeout(done, 100))
+    expect(ranks()).toHaveLength(12)
+    sliding.value = false
+    await nextTick()
     await vi.waitFor(() => expect(ranks()).toHaveLength(1000), { timeout: 5000 })
     expect(ranks()).toEqual(list.map((entry) => entry.rank))
     expect(wrapper.findAll('.board-row--current')).toHaveLength(1)

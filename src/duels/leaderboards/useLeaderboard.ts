@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { ref, shallowRef, type InjectionKey, type Ref } from 'vue'
 import type { LeaderboardEntry } from '@/services/types'
 import { loadLeaderboard, type LeaderboardTabId } from './leaderboardRequest'
 
@@ -8,6 +8,9 @@ export const LEADERBOARD_TABS: readonly { id: LeaderboardTabId; label: string }[
   { id: 'competitions', label: 'За неделю' },
   { id: 'full', label: 'За все время' },
 ]
+
+/** True while the page slides in: its rows past the first screenful wait for the slide to end. */
+export const BOARD_SLIDING: InjectionKey<Ref<boolean>> = Symbol('board sliding')
 
 export function useLeaderboard() {
   const selected = ref<LeaderboardTabId>('competitions')

@@ -13,7 +13,7 @@ import { useSyncApp } from '@/stores/useSyncApp'
  * completion. Call once per card in setup; the card keeps its own exercise cache.
  */
 export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
-  const { openModal } = useModal()
+  const { openModal, openAfter } = useModal()
   const { syncApp } = useSyncApp()
   // The stores themselves, not refs of them: a course page calls this for each of its cards.
   const authorizationStore = useAuthorizationStore()
@@ -49,13 +49,14 @@ export function useOpenLesson(lesson: Ref<Lesson>, course: Ref<Course>) {
   }
 
   async function openLesson(current: Lesson, shown: Course) {
-    if (exercises.value.length === 0) {
-      busy.value = true
-      exercises.value = await ExerciseService.list(current.id)
-      busy.value = false
-    }
-    const result = await openModal(modalRegistry.LESSON, {
-      props: { course: shown, lesson: { ...current, exercises: exercises.value } },
+    // The player gets ready while its exercises travel, and opens once they are in.
+    const result = await openAfter(modalRegistry.LESSON, async () => {
+      if (exercises.value.length === 0) {
+        busy.value = true
+        exercises.value = await ExerciseService.list(current.id)
+        busy.value = false
+      }
+      return { props: { course: shown, lesson: { ...current, exercises: exercises.value } } }
     })
     // Nothing comes back when the learner left or only reviewed a completed lesson.
     if (!result) return
