@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite'
+import { screenChunks } from './chunkGraph.ts'
 
 /** Code and pictures that one kind of start needs first. */
 export interface EntryPreload {
@@ -49,7 +50,6 @@ export function entryPreloads(options: EntryPreloadOptions): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return []
         const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []))
-        const entry = chunks.find((chunk) => chunk.isEntry)
         // What the page already hints or loads statically is not hinted twice.
         const inPage = new Set([...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1]))
         const href = (fileName: string) => base + fileName
@@ -61,21 +61,9 @@ export function entryPreloads(options: EntryPreloadOptions): Plugin {
           return file.fileName
         }
         const groups = options.preloads.map((preload): PreloadGroup => {
-          const scripts = new Set<string>()
-          const styles = new Set<string>()
-          const add = (fileName: string) => {
-            const chunk = chunks.find((c) => c.fileName === fileName)
-            if (!chunk || chunk === entry || scripts.has(fileName) || entry?.imports.includes(fileName))
-              return
-            scripts.add(fileName)
-            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
-            for (const imported of chunk.imports) add(imported)
-          }
-          for (const module of preload.modules) {
-            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module))
-            if (!chunk) throw new Error(`No chunk for ${module}`)
-            add(chunk.fileName)
-          }
+          const needed = [...screenChunks(chunks, preload.modules)]
+          const scripts = needed.map((chunk) => chunk.fileName)
+          const styles = new Set(needed.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
           const images = (preload.images ?? []).map(asset)
           const fresh = (fileNames: Iterable<string>) =>
             [...fileNames].map(href).filter((h) => !inPage.has(h))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { screenChunks, type ChunkLinks } from './screenCompileHints.ts'
+import { screenChunks, type ChunkLinks } from './chunkGraph.ts'
 
 const chunk = (fileName: string, imports: string[] = [], facade: string | null = null, isEntry = false) => ({
   fileName,
