@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getIcon, getImage, iconNames } from './icons'
+import { getIcon, getImage, iconNames, warmIcons } from './icons'
 
 describe('icon and image registries', () => {
   it('tells the Latin and the Cyrillic chevron apart', () => {
@@ -24,5 +24,25 @@ describe('icon and image registries', () => {
   it('gives absolute picture addresses, unchecked', () => {
     expect(getImage('google-logo')).toMatch(/^https?:\/\/.+google-logo.*\.png$/)
     expect(getImage('no-such-picture')).toMatch(/^https?:\/\/.+no-such-picture\.png$/)
+  })
+
+  it('fetches an icon ahead once, and skips names it does not know without a word', async () => {
+    const made: string[] = []
+    const Real = window.Image
+    vi.stubGlobal(
+      'Image',
+      class extends Real {
+        override set src(value: string) {
+          made.push(value)
+        }
+        override decode = () => Promise.reject(new Error('not a picture here'))
+      },
+    )
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await warmIcons(['coin', 'missing', 'coin'])
+    await warmIcons(['coin'])
+    expect(made).toEqual([getIcon('coin')])
+    expect(error).not.toHaveBeenCalled()
+    vi.unstubAllGlobals()
   })
 })

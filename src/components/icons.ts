@@ -38,4 +38,22 @@ export function getImage(name: string): string {
 }
 
 export const iconNames = (): string[] => [...icons.keys()]
+
+// Held, so that each picture stays parsed for the page that draws it.
+const warmed = new Map<string, HTMLImageElement>()
+
+/**
+ * Fetches and parses icons ahead of the page that draws them, which then spends none of the frames
+ * after the tap on them.
+ */
+export function warmIcons(names: readonly string[]): Promise<void> {
+  const loading = names.map((name) => {
+    if (warmed.has(name) || !icons.has(name)) return undefined
+    const image = new Image()
+    image.src = getIcon(name)
+    warmed.set(name, image)
+    return image.decode().catch(() => undefined)
+  })
+  return Promise.all(loading).then(() => undefined)
+}
 export const imageNames = (): string[] => [...images.keys()]

@@ -41,6 +41,9 @@ describe('a long list drawn in chunks', () => {
   it('draws the first screenful at once, then a chunk per frame, in order, until all are out', async () => {
     const { items } = host(range(10))
     expect(items()).toEqual([0, 1, 2])
+    // The frame that draws the first screenful is left to it.
+    await nextFrame()
+    expect(items()).toEqual([0, 1, 2])
     await nextFrame()
     expect(items()).toEqual(range(7))
     await nextFrame()
@@ -55,8 +58,7 @@ describe('a long list drawn in chunks', () => {
     list.value = range(5)
     await nextTick()
     expect(items()).toEqual([0, 1, 2])
-    await nextFrame()
-    await nextFrame()
+    for (let i = 0; i < 3; i += 1) await nextFrame()
     list.value = range(40, 100)
     await nextTick()
     expect(items()).toEqual(range(40, 100))
@@ -69,6 +71,7 @@ describe('a long list drawn in chunks', () => {
     expect(frames).toHaveLength(0)
     hold.value = false
     await nextTick()
+    await nextFrame()
     await nextFrame()
     expect(items()).toEqual(range(7))
     hold.value = true

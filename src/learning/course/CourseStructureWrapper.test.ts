@@ -232,6 +232,10 @@ describe('a long course', () => {
     // Every module block is there from the start, so the outline can reach any of them.
     expect(wrapper.findAll('section')).toHaveLength(10)
 
+    // The frame that draws the page adds nothing; the next one does.
+    vi.advanceTimersToNextFrame()
+    await nextTick()
+    expect(cards(wrapper)).toHaveLength(first)
     vi.advanceTimersToNextFrame()
     await nextTick()
     expect(cards(wrapper).length).toBeGreaterThan(first)
@@ -244,10 +248,10 @@ describe('a long course', () => {
   })
 
   it('an active lesson near the top is drawn at once, with a screenful after it', () => {
-    const wrapper = mountStructure(long(20))
+    const wrapper = mountStructure(long(10))
     const drawn = cards(wrapper)
     const active = drawn.findIndex((card) => card.attributes('data-active-lesson') === 'true')
-    expect(active).toBe(20)
+    expect(active).toBe(10)
     expect(drawn.length).toBeGreaterThanOrEqual(active + 10)
   })
 })

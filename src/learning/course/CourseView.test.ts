@@ -7,6 +7,7 @@ import type { CourseModule } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { useCourseStore } from '@/stores/course'
 import { course, module, user } from './testing'
+import { COURSE_PAGE_ICONS } from './warmUp'
 import { modals as modal } from '@/test/fakeModalService'
 
 vi.mock('@/services', () =>
@@ -225,5 +226,36 @@ describe('the header', () => {
     const { wrapper } = await mountPage(CoursePage, '/course/sk')
     expect(wrapper.text()).toContain('Описание навыка')
     expect(wrapper.find('[data-testid="glossary-button"]').exists()).toBe(true)
+  })
+})
+
+describe('the icons fetched ahead', () => {
+  it('are every icon the page draws, whatever the course holds', async () => {
+    useAuthorizationStore().setUser(user())
+    const lessons = module('all-m1', 'xo').lessons
+    const every = course(
+      'all',
+      [
+        {
+          ...module('all-m1', ''),
+          lessons: [
+            ...lessons,
+            { ...lessons[1]!, id: 'all-practice', type: 'practice' },
+            { ...lessons[1]!, id: 'all-project', type: 'project', image: 'https://cdn.example/p.png' },
+          ],
+        },
+      ],
+      { isSkill: true, info: '{}', isArchived: true },
+    )
+    useCourseStore().setCourses([every])
+    const { wrapper } = await mountPage(CoursePage, '/course/all')
+    await vi.runAllTimersAsync()
+    const drawn = wrapper
+      .findAll('img')
+      .map((img) => img.attributes('src') ?? '')
+      .filter((src) => src.endsWith('.svg'))
+      .map((src) => decodeURIComponent(src.slice(src.lastIndexOf('/') + 1, -'.svg'.length)))
+    expect(drawn.length).toBeGreaterThan(8)
+    expect(COURSE_PAGE_ICONS).toEqual(expect.arrayContaining([...new Set(drawn)]))
   })
 })

@@ -26,19 +26,6 @@ export function isLessonActive(lesson: Lesson, locked: boolean): boolean {
   return !locked && !lesson.isCompleted
 }
 
-/** The place in page order of the first active lesson card, if any. */
-export function firstActiveLesson(modules: readonly CourseModule[]): number | undefined {
-  let place = 0
-  for (const [moduleIndex, module] of modules.entries()) {
-    const current = isModuleCurrent(modules, moduleIndex)
-    for (const [index, lesson] of module.lessons.entries()) {
-      if (isLessonActive(lesson, isLessonLocked(module, index, current))) return place
-      place += 1
-    }
-  }
-  return undefined
-}
-
 const CARD_LABELS: Record<string, string> = {
   lesson: 'Урок',
   practice: 'Практика',
