@@ -344,9 +344,18 @@ async function measure(page, cdp, screen, service) {
   step('tap')
   let counting = false
   let bytes = 0
-  const onFinished = (event) => {
-    if (counting) bytes += event.encodedDataLength
+  // For BENCH_DEBUG: what was fetched after the tap, when, and how much.
+  const fetched = new Map()
+  const onSent = (event) => {
+    if (counting) fetched.set(event.requestId, { url: event.request.url, sentAt: event.timestamp })
   }
+  const onFinished = (event) => {
+    if (!counting) return
+    bytes += event.encodedDataLength
+    const request = fetched.get(event.requestId)
+    if (request) Object.assign(request, { doneAt: event.timestamp, size: event.encodedDataLength })
+  }
+  cdp.on('Network.requestWillBeSent', onSent)
   cdp.on('Network.loadingFinished', onFinished)
   const longBefore = await page.evaluate(() => window.__longTasks.length)
   counting = true
@@ -360,6 +369,7 @@ async function measure(page, cdp, screen, service) {
   ).jsonValue()
   step('usable')
   counting = false
+  cdp.off('Network.requestWillBeSent', onSent)
   cdp.off('Network.loadingFinished', onFinished)
   if (screen.after) await screen.after(page)
   // Let what the screen starts at once finish: its long tasks count against it.
@@ -376,6 +386,14 @@ async function measure(page, cdp, screen, service) {
   if (process.env.BENCH_DEBUG) {
     const list = after.map(([start, duration]) => `${Math.round(start - tapAt)}+${Math.round(duration)}`)
     console.log(`  ${screen.name}: usable ${Math.round(usableAt - tapAt)} ms, long tasks ${list.join(' ')}`)
+    // The network's clock is its own: times are from the first request after the tap.
+    const requests = [...fetched.values()]
+    const zero = Math.min(...requests.map((r) => r.sentAt))
+    for (const r of requests) {
+      const from = Math.round((r.sentAt - zero) * 1000)
+      const to = r.doneAt === undefined ? '…' : Math.round((r.doneAt - zero) * 1000)
+      console.log(`    +${from}→${to} ms ${kb(r.size)} ${new URL(r.url).pathname}`)
+    }
   }
   return { ms: usableAt - tapAt, responsive: freeAt - tapAt, longest, bytes, floor }
 }
