@@ -13,6 +13,11 @@ import { screenCompileHints } from './tools/vite/screenCompileHints.ts'
 // the nested package.json of @ionic/core/components, so every element would land in the first chunk.
 const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/
 
+// The back-swipe gesture, which Ionic's router outlet asks for once connected, that is after the
+// entry has run: a page opened by its address fetches it beside the entry instead. Named by Ionic's
+// build; the build fails when an update renames it ("no chunk is the screen").
+const IONIC_SWIPE_BACK = '@ionic/core/components/p-CRcc_AVn.js'
+
 // Each element module wraps its class at the top level (`const X = proxyCustomElement(class …)`),
 // which the bundler must keep as a possible side effect, so an element that nothing defines still
 // ships. The wrapper only decorates the class; defining the element is a separate call.
@@ -109,11 +114,15 @@ export default defineConfig({
       settingsKey: 'settings',
       preloads: [
         // The home page sits in the entry; the pages below are chunks of their own.
-        { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue'] },
-        { when: { path: '^skill/[^/]+/?$' }, modules: ['src/learning/SkillPage.vue'] },
+        { when: { path: '^course/[^/]+/?$' }, modules: ['src/learning/CoursePage.vue', IONIC_SWIPE_BACK] },
+        { when: { path: '^skill/[^/]+/?$' }, modules: ['src/learning/SkillPage.vue', IONIC_SWIPE_BACK] },
         {
           when: { path: '^profile/?$' },
-          modules: ['src/userprofile/ProfilePage.vue', 'src/userprofile/ProfileActivity.vue'],
+          modules: [
+            'src/userprofile/ProfilePage.vue',
+            'src/userprofile/ProfileActivity.vue',
+            IONIC_SWIPE_BACK,
+          ],
         },
         {
           when: { firstRun: true },

@@ -21,3 +21,5 @@ followOutsideLinks()
 // Mounted at once, without waiting for the first page's chunk: start-up's requests leave from the
 // root component's mount, and the loading overlay covers the page until its route has resolved.
 app.mount('#app')
+
+export * from './sharedPieces'
