@@ -118,11 +118,7 @@ export default defineConfig({
         { when: { path: '^skill/[^/]+/?$' }, modules: ['src/learning/SkillPage.vue', IONIC_SWIPE_BACK] },
         {
           when: { path: '^profile/?$' },
-          modules: [
-            'src/userprofile/ProfilePage.vue',
-            'src/userprofile/ProfileActivity.vue',
-            IONIC_SWIPE_BACK,
-          ],
+          modules: ['src/userprofile/ProfilePage.vue', IONIC_SWIPE_BACK],
         },
         {
           when: { firstRun: true },
