@@ -43,6 +43,28 @@ test.describe('the first-run slides', () => {
     await expect(app.page.getByTestId('analytics-consent')).toHaveCount(0)
   })
 
+  test("a slide's picture loads once the slide before it shows, not all with the first", async ({ app }) => {
+    const pictures: string[] = []
+    app.page.on('request', (request) => {
+      const name = /\/(onboarding-\d+)\.svg$/.exec(request.url())?.[1]
+      if (name) pictures.push(name)
+    })
+    await firstStart(app)
+    await app.still()
+    expect(pictures.sort()).toEqual(['onboarding-1', 'onboarding-2'])
+    await slides(app).locator('ion-footer ion-button').click()
+    await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-2')
+    const third = await slides(app).locator('.swiper-slide').nth(2).getAttribute('data-slide')
+    await expect.poll(() => pictures.length).toBe(3)
+    expect(pictures).toContain(third)
+    await expect(active(app).locator('img')).toHaveJSProperty('complete', true)
+    expect(
+      await active(app)
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0)
+  })
+
   test('the last slide by the dots finishes; refusing leaves what agreeing leaves', async ({ app }) => {
     await firstStart(app)
     await slides(app).locator('.swiper-pagination-bullet').nth(8).click()
