@@ -35,8 +35,10 @@ async function buildTabApp() {
     ...own,
     configFile: false,
     logLevel: 'warn',
-    // The hints for our own first screen would point at files that app does not have.
-    plugins: (own.plugins ?? []).flat(Infinity).filter((plugin) => plugin?.name !== 'entry-preloads'),
+    // The hints for our own first screen and screens would point at files that app does not have.
+    plugins: (own.plugins ?? [])
+      .flat(Infinity)
+      .filter((plugin) => !['entry-preloads', 'screen-compile-hints'].includes(plugin?.name)),
     root: fileURLToPath(new URL('./tab-app', import.meta.url)),
     build: { ...own.build, outDir: tabAppDist, emptyOutDir: true, manifest: false },
   })
