@@ -213,7 +213,8 @@ test.describe('critical path', () => {
     const early = paths.slice(0, paths.indexOf('/client/course/list'))
     // No script but the entry and the bundler's runtime: each other one would share the link.
     expect(
-      early.filter((path) => path.endsWith('.js')).map((path) => path.replace(/-[^/-]*\.js$/, '')),
+      // The build's hash is eight letters, which may hold a dash.
+      early.filter((path) => path.endsWith('.js')).map((path) => path.replace(/-[\w-]{8}\.js$/, '')),
     ).toEqual(['/assets/index', '/assets/rolldown-runtime'])
     // Nor a picture of the bar: its icons are in the code.
     for (const name of ['home', 'study', 'chat-tp', 'profile']) {
