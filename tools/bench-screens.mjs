@@ -5,7 +5,7 @@
 // reload, the code then coming from the cache. For each it prints the time from the tap until the
 // screen is usable (its content drawn and its presentation ended), the bytes fetched meanwhile and
 // the link's floor: those bytes at the profile's speed, plus a round trip for each step that must
-// wait for the one before, plus the Parts' own waits (the editor's 1500 ms placeholder). It
+// wait for the one before, plus the app's own waits (the editor's 1500 ms placeholder). It
 // measures; it checks nothing.
 //
 //   node tools/bench-screens.mjs [--runs 3] [--only editor,comments]
@@ -37,7 +37,7 @@ const modal = (testId) => `ion-modal [data-testid="${testId}"]`
 /**
  * Each screen: where it starts, what comes before the tap, the tap, and what shows it usable.
  * `trips` counts the round trips that cannot overlap (code and data leave together where the
- * Parts allow it); `waitMs` is what the Parts make the learner wait on top.
+ * screen's order allows it); `waitMs` is what the app makes the learner wait on top.
  */
 const SCREENS = [
   {
