@@ -38,6 +38,7 @@ export function getImage(name: string): string {
 }
 
 export const iconNames = (): string[] => [...icons.keys()]
+export const imageNames = (): string[] => [...images.keys()]
 
 // Held, so that each picture stays parsed for the page that draws it.
 const warmed = new Map<string, HTMLImageElement>()
@@ -56,4 +57,3 @@ export function warmIcons(names: readonly string[]): Promise<void> {
   })
   return Promise.all(loading).then(() => undefined)
 }
-export const imageNames = (): string[] => [...images.keys()]

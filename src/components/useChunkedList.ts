@@ -11,8 +11,9 @@ export interface ChunkOptions {
 
 /**
  * The first screenful of a long list at once and the rest a chunk per frame, from the frame after
- * the first has been drawn, so that a thread of hundreds never holds the screen in one long task. Once the whole list is out, later lists (after
- * a send or a delete) show whole at once, so the learner's place in the thread stays put.
+ * the first has been drawn, so that a thread of hundreds never holds the screen in one long task.
+ * Once the whole list is out, later lists (after a send or a delete) show whole at once, so the
+ * learner's place in the thread stays put.
  */
 export function useChunkedList<T>(source: Ref<T[]>, { first = 8, step = 6, hold }: ChunkOptions = {}) {
   const count = ref(first)
