@@ -122,11 +122,7 @@ export default defineConfig({
         },
         {
           when: { firstRun: true },
-          modules: [
-            'src/account/OnboardingModal.vue',
-            'src/account/onboardingCarousel.ts',
-            'src/modals/overlays.ts',
-          ],
+          modules: ['src/account/OnboardingModal.vue', 'src/modals/overlays.ts', IONIC_SWIPE_BACK],
           images: ['src/assets/icons/onboarding-1.svg'],
         },
       ],
@@ -139,7 +135,12 @@ export default defineConfig({
     devService(),
     entryCompileHint(),
     // The lesson player and the overlays, fetched ahead on idle, compile then rather than after the tap.
-    screenCompileHints(['/src/learning/lesson/screens.ts', '/src/modals/overlays.ts']),
+    screenCompileHints([
+      '/src/learning/lesson/screens.ts',
+      '/src/modals/overlays.ts',
+      '/src/modals/toastElement.ts',
+      '/src/modals/actionSheetElement.ts',
+    ]),
     floorSyntax(),
   ],
   resolve: {

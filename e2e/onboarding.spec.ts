@@ -6,6 +6,16 @@ const active = (app: App) => slides(app).locator('.swiper-slide-active')
 const consent = (app: App) =>
   app.page.locator('ion-modal').filter({ has: app.page.getByTestId('analytics-consent') })
 
+type Manifest = Record<string, { file: string; imports?: string[] }>
+const manifest = () => JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Manifest
+
+/** The carousel's code: its own chunk and what it imports. */
+function carouselFiles(): string[] {
+  const chunks = manifest()
+  const carousel = chunks['src/account/onboardingCarousel.ts']!
+  return [carousel.file, ...(carousel.imports ?? []).map((key) => chunks[key]!.file)]
+}
+
 async function firstStart(app: App) {
   await app.open({ freshStorage: true })
   await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-1')
@@ -65,6 +75,59 @@ test.describe('the first-run slides', () => {
     ).toBeGreaterThan(0)
   })
 
+  test('before the sheet is up only its own code travels: the carousel and the lower home blocks follow', async ({
+    app,
+  }) => {
+    await app.page.addInitScript(() => {
+      addEventListener(
+        'ionModalDidPresent',
+        () => ((window as unknown as { __up: number }).__up = performance.now()),
+        { capture: true, once: true },
+      )
+    })
+    await firstStart(app)
+    const lower = manifest()['src/homepage/DashboardLower.vue']!.file
+    const files = [...carouselFiles(), lower, 'onboarding-2.svg']
+    // The home page's blocks under the sheet come last of these.
+    await expect
+      .poll(() =>
+        app.page.evaluate(
+          (file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)),
+          lower,
+        ),
+      )
+      .toBe(true)
+    const started = await app.page.evaluate((files) => {
+      const entries = performance.getEntriesByType('resource')
+      const at = (file: string) => entries.find((entry) => entry.name.endsWith(file))?.startTime
+      return {
+        up: (window as unknown as { __up: number }).__up,
+        files: files.map((file) => [file, at(file)]),
+      }
+    }, files)
+    expect(started.up).toBeGreaterThan(0)
+    for (const [file, at] of started.files) expect(at, String(file)).toBeGreaterThan(started.up)
+  })
+
+  test('the first slide shows while the carousel fails to load, and the button asks for it again', async ({
+    app,
+  }) => {
+    let failing = true
+    const files = carouselFiles()
+    await app.page.route(
+      (url) => files.some((file) => url.pathname.endsWith(file)),
+      (route) => (failing ? route.abort() : route.continue()),
+    )
+    await app.open({ freshStorage: true })
+    const first = slides(app).locator('.swiper-slide').first().locator('img')
+    await expect(first).toHaveJSProperty('complete', true)
+    expect(await first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    await expect(slides(app).locator('.swiper-slide-active')).toHaveCount(0)
+    failing = false
+    await slides(app).locator('ion-footer ion-button').click()
+    await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-2')
+  })
+
   test('the last slide by the dots finishes; refusing leaves what agreeing leaves', async ({ app }) => {
     await firstStart(app)
     await slides(app).locator('.swiper-pagination-bullet').nth(8).click()
@@ -82,11 +145,7 @@ test.describe('the first-run slides', () => {
   })
 
   test('the question comes without a download: its code arrives while the slides show', async ({ app }) => {
-    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-      string,
-      { file: string }
-    >
-    const questionCode = manifest['src/account/screens.ts']!.file
+    const questionCode = manifest()['src/account/screens.ts']!.file
     await firstStart(app)
     await expect
       .poll(

@@ -1,8 +1,5 @@
-// The carousel and its styles, loaded when the slides open.
+// The carousel's code, loaded once the slides are on screen; its styles come with the slides.
 import Swiper from 'swiper'
 import { Navigation, Pagination } from 'swiper/modules'
-import 'swiper/css'
-import 'swiper/css/navigation'
-import 'swiper/css/pagination'
 
 export { Swiper, Navigation, Pagination }

@@ -10,6 +10,8 @@ export interface ShowToastOptions extends Omit<ToastOptions, 'color' | 'message'
 export function useToast() {
   /** Resolves once the toast is presented, not when it disappears. */
   async function showToast({ message, color, ...rest }: ShowToastOptions): Promise<void> {
+    // The toast's element is a file of its own: both files travel at once.
+    import('@/modals/toastElement').catch(() => undefined)
     const { createToast } = await import('@/modals/overlays')
     const toast = await createToast({
       position: 'top',

@@ -20,6 +20,8 @@ export async function confirmAction({
   cancelText = 'Нет',
 }: ConfirmOptions): Promise<boolean> {
   // The overlay elements stay out of the first load until a screen asks.
+  // The action sheet's element is a file of its own: both files travel at once.
+  import('./actionSheetElement').catch(() => undefined)
   const { createActionSheet } = await import('./overlays')
   const sheet = await createActionSheet({
     header,

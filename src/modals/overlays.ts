@@ -8,16 +8,12 @@ import {
   type ModalOptions,
   type ToastOptions,
 } from '@ionic/core/components'
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js'
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js'
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js'
 import { h, render, type Component } from 'vue'
 import { overlayAppContext } from './appContext'
 import { keepScreenNamed } from './screenName'
 
 defineModal()
-defineToast()
-defineActionSheet()
 
 // Mounts a Vue screen inside the overlay, within the application's context.
 const vueDelegate: FrameworkDelegate = {
@@ -48,10 +44,17 @@ export async function createModal(options: VueModalOptions): Promise<HTMLIonModa
   return modal
 }
 
-export function createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+export async function createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+  await import('./toastElement')
   return toastController.create(options)
 }
 
-export function createActionSheet(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
+export async function createActionSheet(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
+  await import('./actionSheetElement')
   return actionSheetController.create(options)
+}
+
+/** Fetches the toast's and the action sheet's code ahead of their first use. */
+export function warmOverlays(): Promise<unknown> {
+  return Promise.all([import('./toastElement'), import('./actionSheetElement')])
 }

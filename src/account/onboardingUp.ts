@@ -1,0 +1,12 @@
+// On a first run the onboarding sheet, not the home page beneath it, is the learner's first screen:
+// what the page puts off until its first screen has drawn waits for the sheet, at most a moment.
+let markUp: () => void = () => undefined
+const sheetUp = new Promise<void>((resolve) => (markUp = resolve))
+
+export function onboardingUp(): void {
+  markUp()
+}
+
+export function whenOnboardingUp(timeoutMs = 3000): Promise<void> {
+  return Promise.race([sheetUp, new Promise<void>((resolve) => setTimeout(resolve, timeoutMs))])
+}
