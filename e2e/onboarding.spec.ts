@@ -75,39 +75,45 @@ test.describe('the first-run slides', () => {
     ).toBeGreaterThan(0)
   })
 
-  test('before the sheet is up only its own code travels: the carousel and the lower home blocks follow', async ({
-    app,
-  }) => {
-    await app.page.addInitScript(() => {
-      addEventListener(
-        'ionModalDidPresent',
-        () => ((window as unknown as { __up: number }).__up = performance.now()),
-        { capture: true, once: true },
-      )
+  for (const { path, page, later } of [
+    { path: '/', page: 'the lower home blocks', later: 'src/homepage/DashboardLower.vue' },
+    { path: '/profile', page: "the profile's screens", later: 'src/userprofile/screens.ts' },
+  ]) {
+    test(`on ${path} only the sheet's own code travels before it is up: the carousel and ${page} follow`, async ({
+      app,
+    }) => {
+      await app.page.addInitScript(() => {
+        addEventListener(
+          'ionModalDidPresent',
+          () => ((window as unknown as { __up: number }).__up = performance.now()),
+          { capture: true, once: true },
+        )
+      })
+      await app.open({ freshStorage: true, path })
+      await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-1')
+      const pageCode = manifest()[later]!.file
+      const files = [...carouselFiles(), pageCode, 'onboarding-2.svg']
+      // What the page beneath fetches ahead comes last of these.
+      await expect
+        .poll(() =>
+          app.page.evaluate(
+            (file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)),
+            pageCode,
+          ),
+        )
+        .toBe(true)
+      const started = await app.page.evaluate((files) => {
+        const entries = performance.getEntriesByType('resource')
+        const at = (file: string) => entries.find((entry) => entry.name.endsWith(file))?.startTime
+        return {
+          up: (window as unknown as { __up: number }).__up,
+          files: files.map((file) => [file, at(file)]),
+        }
+      }, files)
+      expect(started.up).toBeGreaterThan(0)
+      for (const [file, at] of started.files) expect(at, String(file)).toBeGreaterThan(started.up)
     })
-    await firstStart(app)
-    const lower = manifest()['src/homepage/DashboardLower.vue']!.file
-    const files = [...carouselFiles(), lower, 'onboarding-2.svg']
-    // The home page's blocks under the sheet come last of these.
-    await expect
-      .poll(() =>
-        app.page.evaluate(
-          (file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)),
-          lower,
-        ),
-      )
-      .toBe(true)
-    const started = await app.page.evaluate((files) => {
-      const entries = performance.getEntriesByType('resource')
-      const at = (file: string) => entries.find((entry) => entry.name.endsWith(file))?.startTime
-      return {
-        up: (window as unknown as { __up: number }).__up,
-        files: files.map((file) => [file, at(file)]),
-      }
-    }, files)
-    expect(started.up).toBeGreaterThan(0)
-    for (const [file, at] of started.files) expect(at, String(file)).toBeGreaterThan(started.up)
-  })
+  }
 
   test('the first slide shows while the carousel fails to load, and the button asks for it again', async ({
     app,
