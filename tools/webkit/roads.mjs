@@ -12,6 +12,10 @@ export const roads = [
     async run(phone) {
       await phone.open('/', { fresh: true })
       await phone.see('[data-testid="onboarding"]')
+      // The carousel starts once the sheet has slid in; its button then moves to the next slide.
+      await phone.see(modal('.swiper-slide-active[data-slide="onboarding-1"]'))
+      await phone.tap(modal('ion-footer ion-button'))
+      await phone.see(modal('.swiper-slide-active[data-slide="onboarding-2"]'))
     },
   },
   {
