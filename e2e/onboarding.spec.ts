@@ -75,9 +75,14 @@ test.describe('the first-run slides', () => {
     ).toBeGreaterThan(0)
   })
 
-  for (const { path, page, later } of [
-    { path: '/', page: 'the lower home blocks', later: 'src/homepage/DashboardLower.vue' },
-    { path: '/profile', page: "the profile's screens", later: 'src/userprofile/screens.ts' },
+  for (const { path, page, later, also } of [
+    {
+      path: '/',
+      page: 'the stories feed and the lower home blocks',
+      later: 'src/homepage/DashboardLower.vue',
+      also: ['/stories/index.php'],
+    },
+    { path: '/profile', page: "the profile's screens", later: 'src/userprofile/screens.ts', also: [] },
   ]) {
     test(`on ${path} only the sheet's own code travels before it is up: the carousel and ${page} follow`, async ({
       app,
@@ -92,7 +97,7 @@ test.describe('the first-run slides', () => {
       await app.open({ freshStorage: true, path })
       await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-1')
       const pageCode = manifest()[later]!.file
-      const files = [...carouselFiles(), pageCode, 'onboarding-2.svg']
+      const files = [...carouselFiles(), pageCode, 'onboarding-2.svg', ...also]
       // What the page beneath fetches ahead comes last of these.
       await expect
         .poll(() =>
