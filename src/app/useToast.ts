@@ -1,4 +1,5 @@
 import type { ToastOptions } from '@ionic/core/components'
+import { loadToast } from '@/modals/loadOverlay'
 
 export type ToastColor = 'danger' | 'success' | 'tertiary'
 
@@ -10,9 +11,7 @@ export interface ShowToastOptions extends Omit<ToastOptions, 'color' | 'message'
 export function useToast() {
   /** Resolves once the toast is presented, not when it disappears. */
   async function showToast({ message, color, ...rest }: ShowToastOptions): Promise<void> {
-    // The toast's element is a file of its own: both files travel at once.
-    import('@/modals/toastElement').catch(() => undefined)
-    const { createToast } = await import('@/modals/overlays')
+    const { createToast } = await loadToast()
     const toast = await createToast({
       position: 'top',
       duration: 4000,

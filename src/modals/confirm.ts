@@ -1,4 +1,5 @@
 import './confirmSheet.css'
+import { loadActionSheet } from './loadOverlay'
 
 export interface ConfirmOptions {
   header: string
@@ -20,9 +21,7 @@ export async function confirmAction({
   cancelText = 'Нет',
 }: ConfirmOptions): Promise<boolean> {
   // The overlay elements stay out of the first load until a screen asks.
-  // The action sheet's element is a file of its own: both files travel at once.
-  import('./actionSheetElement').catch(() => undefined)
-  const { createActionSheet } = await import('./overlays')
+  const { createActionSheet } = await loadActionSheet()
   const sheet = await createActionSheet({
     header,
     ...(subHeader === undefined ? {} : { subHeader }),

@@ -4,6 +4,7 @@ import { useCloseOnce } from './useCloseOnce'
 
 const sheet = vi.hoisted(() => ({ create: vi.fn() }))
 vi.mock('./overlays', () => ({ createActionSheet: sheet.create }))
+vi.mock('./actionSheetElement', () => ({}))
 
 const { confirmAction } = await import('./confirm')
 

@@ -53,8 +53,3 @@ export async function createActionSheet(options: ActionSheetOptions): Promise<HT
   await import('./actionSheetElement')
   return actionSheetController.create(options)
 }
-
-/** Fetches the toast's and the action sheet's code ahead of their first use. */
-export function warmOverlays(): Promise<unknown> {
-  return Promise.all([import('./toastElement'), import('./actionSheetElement')])
-}

@@ -14,6 +14,7 @@ const services = vi.hoisted(() => ({ LessonService: { complete: vi.fn() } }))
 vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strictServices(services)))
 const sheet = vi.hoisted(() => ({ create: vi.fn(), roles: [] as string[] }))
 vi.mock('@/modals/overlays', () => ({ createActionSheet: sheet.create }))
+vi.mock('@/modals/actionSheetElement', () => ({}))
 vi.mock('@/components/useSound', () => ({ useSound: () => ({ makeSound: vi.fn() }) }))
 vi.mock('@/components/useHaptics', () => ({ useHaptics: () => ({ makeHaptics: vi.fn() }) }))
 

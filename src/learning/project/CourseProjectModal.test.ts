@@ -18,6 +18,7 @@ vi.mock('@/services', () => import('@/test/strictServices').then((m) => m.strict
 vi.mock('@/modals/modalRegistry', () => import('@/test/fakeModalRegistry'))
 vi.mock('@/modals/useModal', () => import('@/test/fakeModalService'))
 vi.mock('@/modals/overlays', () => ({ createActionSheet: sheet.create }))
+vi.mock('@/modals/actionSheetElement', () => ({}))
 vi.mock('@/stores/useSyncApp', () => ({ useSyncApp: () => ({ syncApp }) }))
 vi.mock('@/components/editor/highlighter', () => ({ highlightDocument: vi.fn() }))
 
