@@ -1,13 +1,11 @@
-import { readFileSync } from 'node:fs'
+import { drawnAt, ionicIdleFiles, manifest, noteWhenDrawn, requestStarts } from './builtFiles'
 import { expect, test, type App } from './fixtures'
+import { PYTHON_COURSE_ID } from './seed'
 
 const slides = (app: App) => app.page.locator('ion-modal').filter({ has: app.page.getByTestId('onboarding') })
 const active = (app: App) => slides(app).locator('.swiper-slide-active')
 const consent = (app: App) =>
   app.page.locator('ion-modal').filter({ has: app.page.getByTestId('analytics-consent') })
-
-type Manifest = Record<string, { file: string; imports?: string[] }>
-const manifest = () => JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Manifest
 
 /** The carousel's code: its own chunk and what it imports. */
 function carouselFiles(): string[] {
@@ -117,6 +115,37 @@ test.describe('the first-run slides', () => {
       }, files)
       expect(started.up).toBeGreaterThan(0)
       for (const [file, at] of started.files) expect(at, String(file)).toBeGreaterThan(started.up)
+      // Ionic's idle-time modules too, of which this browser asks for some.
+      const idle = await requestStarts(app.page, ionicIdleFiles())
+      expect(idle.length).toBeGreaterThan(0)
+      for (const [file, at] of idle) expect(at, file).toBeGreaterThan(started.up)
+    })
+  }
+
+  for (const { path, drawn } of [
+    { path: '/', drawn: '[data-testid="dashboard"]' },
+    { path: `/course/${PYTHON_COURSE_ID}`, drawn: '[data-testid="course-title"]' },
+    { path: '/profile', drawn: '[data-testid="profile"]' },
+  ]) {
+    test(`the page beneath the sheet on ${path} draws once the sheet is up, and is there when it closes`, async ({
+      app,
+    }) => {
+      await app.page.addInitScript(() => {
+        addEventListener(
+          'ionModalDidPresent',
+          () => ((window as unknown as { __up: number }).__up = performance.now()),
+          { capture: true, once: true },
+        )
+      })
+      await noteWhenDrawn(app.page, drawn)
+      await app.open({ freshStorage: true, path })
+      await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-1')
+      await expect.poll(() => drawnAt(app.page)).toBeGreaterThan(0)
+      const up = await app.page.evaluate(() => (window as unknown as { __up: number }).__up)
+      expect(await drawnAt(app.page)).toBeGreaterThan(up)
+      await slides(app).getByRole('button', { name: 'Пропустить' }).click()
+      await expect(slides(app)).toHaveCount(0)
+      await expect(app.page.locator(drawn)).toBeVisible()
     })
   }
 

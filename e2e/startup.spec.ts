@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { drawnAt, ionicIdleFiles, noteWhenDrawn, requestStarts } from './builtFiles'
 import { DEMO_EMAIL, expect, test } from './fixtures'
 import { STORIES_FEED } from './service'
 
@@ -198,6 +199,22 @@ test.describe('critical path', () => {
     release()
     await app.ready()
     await expect(page.getByTestId('glossary-button')).toBeVisible()
+  })
+
+  test("Ionic's idle-time modules are asked for only once the first page is drawn", async ({
+    app,
+    page,
+    service,
+  }) => {
+    // Start-up waits on the link, which idle moments would otherwise take for these.
+    await service.fault({ method: 'GET', path: '/client/course/list', delayMs: 800 })
+    await noteWhenDrawn(page, '[data-testid="dashboard"]')
+    await app.open()
+    const idle = ionicIdleFiles()
+    await expect.poll(async () => (await requestStarts(page, idle)).length).toBeGreaterThan(0)
+    const drawn = await drawnAt(page)
+    expect(drawn).toBeGreaterThan(0)
+    for (const [file, at] of await requestStarts(page, idle)) expect(at, file).toBeGreaterThan(drawn!)
   })
 
   test('the home page and the tab icons come in the entry, before the course list is asked', async ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { nameSheetFields, onboardingSlides, passwordErrors, slideButton, storePage } from './accountRules'
+import { nameSheetFields, passwordErrors, storePage } from './accountRules'
 
 describe('password rule', () => {
   it.each([
@@ -33,20 +33,6 @@ describe('name sheet fields', () => {
     [undefined, ['username', 'firstName', 'lastName', 'about']],
   ])('filled in %s shows %j', (filled, fields) => {
     expect(nameSheetFields(filled)).toEqual(fields)
-  })
-})
-
-describe('onboarding button', () => {
-  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8])('at slide index %i', (index) => {
-    const finishes = index >= 4
-    expect(slideButton(index)).toEqual({ text: finishes ? 'Начать обучение' : 'Продолжить', finishes })
-  })
-
-  it('shows the pictures in their order, the fifth being "onboarding-6"', () => {
-    expect(onboardingSlides[0]).toBe('onboarding-1')
-    expect(onboardingSlides[2]).toBe('onboarding-4')
-    expect(onboardingSlides[4]).toBe('onboarding-6')
-    expect(onboardingSlides.at(-1)).toBe('onboarding-8')
   })
 })
 

@@ -12,8 +12,10 @@ import './theme.css'
 import { followOutsideLinks } from '@/components/outsideLink'
 import { setOverlayAppContext } from '@/modals/appContext'
 import App from './App.vue'
+import { deferIonicIdleWork } from './ionicIdle'
 import { router } from './router'
 
+deferIonicIdleWork()
 const app = createApp(App).use(IonicVue).use(createPinia()).use(router)
 setOverlayAppContext(app._context)
 followOutsideLinks()

@@ -4,6 +4,7 @@ export interface ChunkLinks {
   imports: string[]
   isEntry: boolean
   facadeModuleId: string | null
+  moduleIds?: string[]
 }
 
 /**
@@ -27,7 +28,10 @@ export function screenChunks<C extends ChunkLinks>(chunks: C[], screens: string[
     new Set(),
   )
   const roots = screens.map((screen) => {
-    const found = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(screen))
+    // A screen that another screen imports shares its chunk with it, which then has no facade.
+    const found =
+      chunks.find((chunk) => chunk.facadeModuleId?.endsWith(screen)) ??
+      chunks.find((chunk) => chunk.moduleIds?.some((id) => id.endsWith(screen)))
     if (!found) throw new Error(`no chunk is the screen ${screen}`)
     return found
   })

@@ -35,6 +35,20 @@ describe('the chunks that compile ahead', () => {
     ])
   })
 
+  it('finds a screen that shares its chunk with a screen importing it, which leaves it no facade', () => {
+    const shared = [
+      ...bundle,
+      {
+        ...chunk('course.js', ['runtime.js']),
+        moduleIds: ['/app/src/learning/CourseView.vue', '/app/src/learning/CoursePage.vue'],
+      },
+      chunk('skill.js', ['course.js'], '/app/src/learning/SkillPage.vue'),
+    ]
+    const found = (screen: string) => [...screenChunks(shared, [screen])].map((c) => c.fileName).sort()
+    expect(found('/src/learning/CoursePage.vue')).toEqual(['course.js'])
+    expect(found('/src/learning/SkillPage.vue')).toEqual(['course.js', 'skill.js'])
+  })
+
   it('fails on a screen that no chunk carries', () => {
     expect(() => names(['/src/learning/lesson/gone.ts'])).toThrow('no chunk is the screen')
   })

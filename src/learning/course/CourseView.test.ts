@@ -6,6 +6,7 @@ import { defineComponent, type Component } from 'vue'
 import type { CourseModule } from '@/services/types'
 import { useAuthorizationStore } from '@/stores/authorization'
 import { useCourseStore } from '@/stores/course'
+import { useSettingsStore } from '@/stores/settings'
 import { course, module, user } from './testing'
 import { COURSE_PAGE_ICONS } from './warmUp'
 import { modals as modal } from '@/test/fakeModalService'
@@ -65,6 +66,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   vi.useFakeTimers()
   useCourseStore().setCourses([started, finished, archived])
+  useSettingsStore().setBoardingPassed()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -160,6 +162,22 @@ describe('scrolling', () => {
     } finally {
       offsetTop.mockRestore()
     }
+  })
+
+  it('on a first run draws and scrolls only once the onboarding sheet is up', async () => {
+    setActivePinia(createPinia())
+    localStorage.clear()
+    useCourseStore().setCourses([started])
+    const { wrapper, scrollToPoint } = await mountPage(CoursePage, '/course/py')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.find('[data-testid="course-title"]').exists()).toBe(false)
+    expect(wrapper.find('[data-active-lesson="true"]').exists()).toBe(false)
+    // No sheet has come up in this test: the page draws after its longest wait.
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(wrapper.get('[data-testid="course-title"]').text()).toBe('Python с нуля')
+    place(wrapper.find('[data-active-lesson="true"]').element, 900, 100)
+    await vi.runAllTimersAsync()
+    expect(scrollToPoint).toHaveBeenCalledWith(0, 700, 500)
   })
 
   it('ignores active cards of other pages in the document', async () => {
