@@ -14,6 +14,17 @@ function carouselFiles(): string[] {
   return [carousel.file, ...(carousel.imports ?? []).map((key) => chunks[key]!.file)]
 }
 
+/** Notes in the page when the first sheet has slid in; read with `sheetUpAt`. */
+const noteSheetUp = (app: App) =>
+  app.page.addInitScript(() => {
+    addEventListener(
+      'ionModalDidPresent',
+      () => ((window as unknown as { __up: number }).__up = performance.now()),
+      { capture: true, once: true },
+    )
+  })
+const sheetUpAt = (app: App) => app.page.evaluate(() => (window as unknown as { __up: number }).__up)
+
 async function firstStart(app: App) {
   await app.open({ freshStorage: true })
   await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-1')
@@ -85,13 +96,7 @@ test.describe('the first-run slides', () => {
     test(`on ${path} only the sheet's own code travels before it is up: the carousel and ${page} follow`, async ({
       app,
     }) => {
-      await app.page.addInitScript(() => {
-        addEventListener(
-          'ionModalDidPresent',
-          () => ((window as unknown as { __up: number }).__up = performance.now()),
-          { capture: true, once: true },
-        )
-      })
+      await noteSheetUp(app)
       await app.open({ freshStorage: true, path })
       await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-1')
       const pageCode = manifest()[later]!.file
@@ -105,20 +110,14 @@ test.describe('the first-run slides', () => {
           ),
         )
         .toBe(true)
-      const started = await app.page.evaluate((files) => {
-        const entries = performance.getEntriesByType('resource')
-        const at = (file: string) => entries.find((entry) => entry.name.endsWith(file))?.startTime
-        return {
-          up: (window as unknown as { __up: number }).__up,
-          files: files.map((file) => [file, at(file)]),
-        }
-      }, files)
-      expect(started.up).toBeGreaterThan(0)
-      for (const [file, at] of started.files) expect(at, String(file)).toBeGreaterThan(started.up)
+      const up = await sheetUpAt(app)
+      expect(up).toBeGreaterThan(0)
+      const started = await requestStarts(app.page, files)
+      expect(started.map(([file]) => file)).toEqual(files)
       // Ionic's idle-time modules too, of which this browser asks for some.
       const idle = await requestStarts(app.page, ionicIdleFiles())
       expect(idle.length).toBeGreaterThan(0)
-      for (const [file, at] of idle) expect(at, file).toBeGreaterThan(started.up)
+      for (const [file, at] of [...started, ...idle]) expect(at, file).toBeGreaterThan(up)
     })
   }
 
@@ -130,18 +129,12 @@ test.describe('the first-run slides', () => {
     test(`the page beneath the sheet on ${path} draws once the sheet is up, and is there when it closes`, async ({
       app,
     }) => {
-      await app.page.addInitScript(() => {
-        addEventListener(
-          'ionModalDidPresent',
-          () => ((window as unknown as { __up: number }).__up = performance.now()),
-          { capture: true, once: true },
-        )
-      })
+      await noteSheetUp(app)
       await noteWhenDrawn(app.page, drawn)
       await app.open({ freshStorage: true, path })
       await expect(active(app)).toHaveAttribute('data-slide', 'onboarding-1')
       await expect.poll(() => drawnAt(app.page)).toBeGreaterThan(0)
-      const up = await app.page.evaluate(() => (window as unknown as { __up: number }).__up)
+      const up = await sheetUpAt(app)
       expect(await drawnAt(app.page)).toBeGreaterThan(up)
       await slides(app).getByRole('button', { name: 'Пропустить' }).click()
       await expect(slides(app)).toHaveCount(0)
