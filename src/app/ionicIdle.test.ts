@@ -21,7 +21,8 @@ describe("Ionic's idle-time modules", () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(task).not.toHaveBeenCalled()
     firstPageUp()
-    await vi.advanceTimersByTimeAsync(100)
+    // Then two frames and an idle moment, so that the first screen has been painted.
+    await vi.advanceTimersByTimeAsync(1000)
     expect(task).toHaveBeenCalledOnce()
   })
 })
