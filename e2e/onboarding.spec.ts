@@ -102,14 +102,7 @@ test.describe('the first-run slides', () => {
       const pageCode = manifest()[later]!.file
       const files = [...carouselFiles(), pageCode, 'onboarding-2.svg', ...also]
       // What the page beneath fetches ahead comes last of these.
-      await expect
-        .poll(() =>
-          app.page.evaluate(
-            (file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)),
-            pageCode,
-          ),
-        )
-        .toBe(true)
+      await expect.poll(async () => (await requestStarts(app.page, [pageCode])).length).toBe(1)
       const up = await sheetUpAt(app)
       expect(up).toBeGreaterThan(0)
       const started = await requestStarts(app.page, files)
